@@ -1,0 +1,165 @@
+import { glyphGrid, glyphMarkup } from './glyphs';
+import { palette, shade, tint, type PaletteColour } from './palette';
+
+/** A picture as SVG, measured in points (the 1x size). */
+export interface Drawing {
+  width: number;
+  height: number;
+  body: string;
+}
+
+export interface PortraitLook {
+  background: PaletteColour;
+  shirt: PaletteColour;
+  skin: string;
+  hair: string;
+  hairstyle: 'short' | 'side-part' | 'curly' | 'long';
+}
+
+const ink = '#2B2A3A';
+
+// Fixed precision keeps the SVG text, and so the PNG bytes, the same on every run.
+function n(value: number): string {
+  return String(Math.round(value * 1000) / 1000);
+}
+
+interface GlyphPlacement {
+  x: number;
+  y: number;
+  size: number;
+  colour: string;
+  strokeWidth?: number;
+  opacity?: number;
+}
+
+function glyph(name: string, at: GlyphPlacement): string {
+  const scale = at.size / glyphGrid;
+  const opacity = at.opacity === undefined ? '' : ` opacity="${n(at.opacity)}"`;
+  return (
+    `<g transform="translate(${n(at.x)} ${n(at.y)}) scale(${n(scale)})" fill="none" ` +
+    `stroke="${at.colour}" stroke-width="${n(at.strokeWidth ?? 2)}" stroke-linecap="round" ` +
+    `stroke-linejoin="round"${opacity}>${glyphMarkup(name).replaceAll('currentColor', at.colour)}</g>`
+  );
+}
+
+/** Card and menu icon: the glyph on a soft tinted rounded square. */
+export function tile(glyphName: string, colour: PaletteColour, size = 64): Drawing {
+  const c = palette[colour];
+  const k = size / 64;
+  const body = [
+    `<defs><clipPath id="tile"><rect width="${size}" height="${size}" rx="${n(16 * k)}"/></clipPath></defs>`,
+    `<g clip-path="url(#tile)">`,
+    `<rect width="${size}" height="${size}" fill="${tint(c, 0.9)}"/>`,
+    `<circle cx="${n(60 * k)}" cy="${n(4 * k)}" r="${n(22 * k)}" fill="${tint(c, 0.8)}"/>`,
+    `</g>`,
+    glyph(glyphName, { x: 15 * k, y: 15 * k, size: 34 * k, colour: c, strokeWidth: 1.9 }),
+  ].join('');
+  return { width: size, height: size, body };
+}
+
+/** Loan background: a wide banner, darker at the start where the white title sits. */
+export function banner(glyphName: string, colour: PaletteColour): Drawing {
+  const c = palette[colour];
+  const body = [
+    `<defs><linearGradient id="wash" x1="0" y1="0" x2="1" y2="0.4">`,
+    `<stop offset="0" stop-color="${shade(c, 0.34)}"/><stop offset="0.55" stop-color="${shade(c, 0.16)}"/>`,
+    `<stop offset="1" stop-color="${c}"/></linearGradient></defs>`,
+    `<rect width="360" height="112" fill="url(#wash)"/>`,
+    `<circle cx="322" cy="14" r="74" fill="#FFFFFF" opacity="0.1"/>`,
+    `<circle cx="246" cy="122" r="44" fill="#FFFFFF" opacity="0.07"/>`,
+    `<circle cx="205" cy="22" r="6" fill="#FFFFFF" opacity="0.18"/>`,
+    glyph(glyphName, { x: 264, y: 24, size: 64, colour: '#FFFFFF', strokeWidth: 1.6, opacity: 0.92 }),
+  ].join('');
+  return { width: 360, height: 112, body };
+}
+
+/** App-bar action: a white glyph on transparent, for the red bar. */
+export function appBarGlyph(glyphName: string): Drawing {
+  return { width: 24, height: 24, body: glyph(glyphName, { x: 0, y: 0, size: 24, colour: '#FFFFFF' }) };
+}
+
+/** Dialog header: the glyph inside two soft rings. */
+export function dialogBadge(glyphName: string, colour: PaletteColour): Drawing {
+  const c = palette[colour];
+  const body = [
+    `<circle cx="48" cy="48" r="48" fill="${tint(c, 0.9)}"/>`,
+    `<circle cx="48" cy="48" r="34" fill="${tint(c, 0.76)}"/>`,
+    glyph(glyphName, { x: 30, y: 30, size: 36, colour: c, strokeWidth: 2 }),
+  ].join('');
+  return { width: 96, height: 96, body };
+}
+
+/** Photo placeholder of the forms: a person on grey with a camera badge. */
+export function addPhoto(personGlyph: string, badgeGlyph: string): Drawing {
+  const body = [
+    `<circle cx="50" cy="50" r="48" fill="${tint(palette.grey, 0.82)}"/>`,
+    glyph(personGlyph, { x: 23, y: 20, size: 54, colour: shade(palette.grey, 0.12), strokeWidth: 1.6 }),
+    `<circle cx="78" cy="78" r="17" fill="${palette.accent}" stroke="#FFFFFF" stroke-width="3"/>`,
+    glyph(badgeGlyph, { x: 68.5, y: 68.5, size: 19, colour: '#FFFFFF', strokeWidth: 2.2 }),
+  ].join('');
+  return { width: 100, height: 100, body };
+}
+
+/** Empty state: the glyph on a soft disc with a few scattered dots. */
+export function emptyState(glyphName: string): Drawing {
+  const dots: [number, number, number, PaletteColour, number][] = [
+    [36, 38, 6, 'accent', 0.55],
+    [166, 46, 4, 'purple', 0.45],
+    [170, 112, 7, 'pending', 0.55],
+    [30, 104, 4, 'approved', 0.45],
+    [148, 18, 3, 'accent', 0.35],
+  ];
+  const body = [
+    `<ellipse cx="100" cy="146" rx="54" ry="7" fill="${tint(palette.grey, 0.78)}"/>`,
+    `<circle cx="100" cy="78" r="62" fill="${tint(palette.accent, 0.92)}"/>`,
+    ...dots.map(([cx, cy, r, colour, amount]) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${tint(palette[colour], amount)}"/>`),
+    glyph(glyphName, { x: 58, y: 36, size: 84, colour: palette.accent, strokeWidth: 1.4 }),
+  ].join('');
+  return { width: 200, height: 160, body };
+}
+
+const hairstyles: Record<PortraitLook['hairstyle'], { back?: string; front: string }> = {
+  short: {
+    front: 'M 38 54 C 34 30 48 22 62 23 C 78 24 88 34 82 54 C 80 44 74 37 62 37 C 52 37 42 42 38 54 Z',
+  },
+  'side-part': {
+    front: 'M 38 56 C 33 32 46 21 62 22 C 80 23 89 36 82 56 C 81 46 78 40 72 37 C 62 42 48 40 44 36 C 40 42 39 48 38 56 Z',
+  },
+  curly: {
+    front: [
+      [40, 44, 8], [44, 33, 9], [54, 27, 9], [66, 27, 9], [76, 33, 9], [80, 44, 8], [60, 34, 8],
+    ]
+      .map(([cx, cy, r]) => `M ${cx - r} ${cy} a ${r} ${r} 0 1 0 ${2 * r} 0 a ${r} ${r} 0 1 0 ${-2 * r} 0 Z`)
+      .join(' '),
+  },
+  long: {
+    back: 'M 36 52 C 32 24 88 24 84 52 L 88 96 C 78 102 42 102 32 96 Z',
+    front: 'M 37 56 C 33 16 87 16 83 56 C 80 44 72 37 60 37 C 50 37 42 44 37 56 Z',
+  },
+};
+
+/** A friendly, neutral head-and-shoulders portrait on a disc (transparent outside it). */
+export function portrait(look: PortraitLook): Drawing {
+  const hair = hairstyles[look.hairstyle];
+  const shirt = palette[look.shirt];
+  const body = [
+    `<defs><clipPath id="disc"><circle cx="60" cy="60" r="60"/></clipPath></defs>`,
+    `<g clip-path="url(#disc)">`,
+    `<rect width="120" height="120" fill="${tint(palette[look.background], 0.8)}"/>`,
+    hair.back ? `<path d="${hair.back}" fill="${look.hair}"/>` : '',
+    `<rect x="51" y="66" width="18" height="24" rx="7" fill="${shade(look.skin, 0.1)}"/>`,
+    `<path d="M 12 124 C 12 98 32 84 60 84 C 88 84 108 98 108 124 Z" fill="${shirt}"/>`,
+    `<path d="M 50 84.5 L 60 97 L 70 84.5 Z" fill="${tint(shirt, 0.82)}"/>`,
+    `<circle cx="39.5" cy="55" r="4.5" fill="${shade(look.skin, 0.05)}"/>`,
+    `<circle cx="80.5" cy="55" r="4.5" fill="${shade(look.skin, 0.05)}"/>`,
+    `<ellipse cx="60" cy="53" rx="21" ry="23.5" fill="${look.skin}"/>`,
+    `<path d="${hair.front}" fill="${look.hair}"/>`,
+    `<circle cx="52" cy="55" r="2.3" fill="${ink}"/>`,
+    `<circle cx="68" cy="55" r="2.3" fill="${ink}"/>`,
+    `<circle cx="47" cy="62" r="3.2" fill="${palette.accent}" opacity="0.18"/>`,
+    `<circle cx="73" cy="62" r="3.2" fill="${palette.accent}" opacity="0.18"/>`,
+    `<path d="M 53.5 63.5 Q 60 69 66.5 63.5" fill="none" stroke="${ink}" stroke-width="2" stroke-linecap="round"/>`,
+    `</g>`,
+  ].join('');
+  return { width: 120, height: 120, body };
+}
