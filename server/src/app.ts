@@ -1,0 +1,78 @@
+import { randomBytes } from 'node:crypto';
+
+import fastifyMultipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { AccessTokens } from './auth/access-tokens';
+import { LoginBackoff } from './auth/login-backoff';
+import { hashPassword } from './auth/password-hash';
+import type { ServerConfig } from './config';
+import { openDatabase } from './db/open-database';
+import { refuseOversizeBodies } from './http/body-size';
+import { allowLoopbackOrigins } from './http/cors';
+import { installErrorHandler } from './http/error-handler';
+import { bodyLimitBytes } from './http/form-fields';
+import { acceptEmptyJsonBodies } from './http/json-body';
+import { logEachRequest } from './http/request-log';
+import { serveWebApp } from './http/web-app';
+import { attendanceRoutes } from './routes/attendance-routes';
+import { signInRoutes } from './routes/auth-routes';
+import { employeeRoutes } from './routes/employee-routes';
+import { leaveRoutes } from './routes/leave-routes';
+import { mediaRoutes } from './routes/media-routes';
+import { privacyRoutes } from './routes/privacy-routes';
+import type { Services } from './routes/services';
+import { seedDemoData } from './seed/seed-demo';
+import { CompanyStore } from './store/company-store';
+import { PeopleStore } from './store/people-store';
+import { Profiles } from './views/profiles';
+
+const apiRoutes = [signInRoutes, privacyRoutes, attendanceRoutes, leaveRoutes, employeeRoutes] as const;
+
+export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
+  const now = config.now ?? (() => new Date());
+  const { db, queries } = openDatabase(config.dbPath);
+  await seedDemoData(db, {
+    demoPassword: config.demoPassword,
+    seedEmployees: config.seedEmployees,
+    seedLeaves: config.seedLeaves,
+    now: now(),
+  });
+
+  const people = new PeopleStore(db);
+  const companies = new CompanyStore(db);
+  const services: Services = {
+    db,
+    queries,
+    people,
+    companies,
+    tokens: new AccessTokens(db, now),
+    profiles: new Profiles(people, companies, now),
+    backoff: new LoginBackoff(now),
+    now,
+    decoyPasswordHash: await hashPassword(randomBytes(16).toString('hex')),
+  };
+
+  const app = Fastify({ logger: false, bodyLimit: bodyLimitBytes });
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+  app.decorateRequest('account', null);
+  app.decorateRequest('queriesAtStart', 0);
+  installErrorHandler(app, (error) => console.error(error));
+  if (config.logRequests) logEachRequest(app, (line) => process.stdout.write(`${line}\n`));
+  allowLoopbackOrigins(app);
+  refuseOversizeBodies(app);
+  acceptEmptyJsonBodies(app);
+  await app.register(fastifyMultipart);
+
+  await app.register(
+    async (api) => {
+      for (const routes of apiRoutes) await api.register(async (scope) => routes(scope, services));
+    },
+    { prefix: '/api/v1' },
+  );
+  await app.register(mediaRoutes);
+  await serveWebApp(app, config.webRoot);
+  return app;
+}

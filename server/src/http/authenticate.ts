@@ -1,0 +1,34 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { AccessTokens } from '../auth/access-tokens';
+import type { Account, PeopleStore } from '../store/people-store';
+import { HttpError, messages } from './http-error';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    account: Account | null;
+  }
+}
+
+const bearer = /^Bearer +([A-Za-z0-9_-]{1,512}) *$/i;
+
+export function bearerToken(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  return typeof header === 'string' ? bearer.exec(header)?.[1] : undefined;
+}
+
+export function signedInAccount(request: FastifyRequest): Account {
+  if (!request.account) throw new HttpError(401, messages.unauthenticated);
+  return request.account;
+}
+
+/** Every route of the scope needs a live token; the check runs before any body is read. */
+export function requireSignIn(scope: FastifyInstance, tokens: AccessTokens, people: PeopleStore): void {
+  scope.addHook('onRequest', async (request) => {
+    const token = bearerToken(request);
+    const userId = token === undefined ? undefined : tokens.userOf(token);
+    const account = userId === undefined ? undefined : people.account(userId);
+    if (!account) throw new HttpError(401, messages.unauthenticated);
+    request.account = account;
+  });
+}

@@ -1,0 +1,20 @@
+import type { AccessTokens } from '../auth/access-tokens';
+import type { LoginBackoff } from '../auth/login-backoff';
+import type { Db, QueryCounter } from '../db/open-database';
+import type { CompanyStore } from '../store/company-store';
+import type { PeopleStore } from '../store/people-store';
+import type { Profiles } from '../views/profiles';
+
+/** What the route modules share, built once per app. */
+export interface Services {
+  db: Db;
+  queries: QueryCounter;
+  people: PeopleStore;
+  companies: CompanyStore;
+  tokens: AccessTokens;
+  profiles: Profiles;
+  backoff: LoginBackoff;
+  now: () => Date;
+  /** Checked against when the e-mail is unknown, so both failures take the same time. */
+  decoyPasswordHash: string;
+}
