@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
 
-import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { AccessTokens } from './auth/access-tokens';
@@ -60,11 +59,10 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
   app.decorateRequest('account', null);
   app.decorateRequest('queriesAtStart', 0);
   installErrorHandler(app, (error) => console.error(error));
-  if (config.logRequests) logEachRequest(app, (line) => process.stdout.write(`${line}\n`));
+  if (config.logRequests) logEachRequest(app, config.logLine ?? ((line) => process.stdout.write(`${line}\n`)));
   allowLoopbackOrigins(app);
   refuseOversizeBodies(app);
   acceptEmptyJsonBodies(app);
-  await app.register(fastifyMultipart);
 
   await app.register(
     async (api) => {

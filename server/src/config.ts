@@ -18,6 +18,8 @@ export interface ServerConfig {
   seedLeaves: number;
   webRoot: string;
   logRequests: boolean;
+  /** Where request lines go; stdout when absent. */
+  logLine?: (line: string) => void;
   /** The server's clock; tests replace it to move between days. */
   now?: () => Date;
 }

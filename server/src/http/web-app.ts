@@ -28,7 +28,7 @@ function looksLikeFile(path: string): boolean {
 export async function serveWebApp(app: FastifyInstance, webRoot: string): Promise<void> {
   await app.register(fastifyStatic, { root: webRoot, dotfiles: 'ignore', wildcard: true });
 
-  app.setNotFoundHandler((request, reply) => {
+  app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0];
     const wantsPage = request.method === 'GET' || request.method === 'HEAD';
     if (!wantsPage || path.startsWith('/api/') || path === '/api' || looksLikeFile(path)) {

@@ -14,9 +14,11 @@ function inEllipse(x: number, y: number, cx: number, cy: number, rx: number, ry:
   return ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
 }
 
-/** A head-and-shoulders silhouette on a colour picked by the id. */
-export function avatarPng(id: number): Buffer {
-  const background = avatarColours[id % avatarColours.length];
+export const avatarColourCount = avatarColours.length;
+
+/** A head-and-shoulders silhouette on one of the avatar colours. */
+export function avatarPng(colour: number): Buffer {
+  const background = avatarColours[colour % avatarColours.length];
   return encodePng(128, 128, (x, y) =>
     inEllipse(x, y, 64, 50, 22, 24) || (y > 82 && inEllipse(x, y, 64, 128, 46, 42)) ? white : background,
   );

@@ -1,3 +1,4 @@
+import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 
 import { verifyPassword } from '../auth/password-hash';
@@ -20,6 +21,8 @@ function requiredText(fields: Record<string, unknown>, name: keyof typeof fieldL
 
 export async function signInRoutes(app: FastifyInstance, services: Services): Promise<void> {
   const { people, tokens, profiles, backoff, now } = services;
+  // Only the sign-in form is multipart.
+  await app.register(fastifyMultipart);
 
   app.post('/auth/login', async (request) => {
     const fields = await readFormFields(request);

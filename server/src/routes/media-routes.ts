@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { avatarPng, companyMarkPng } from '../media/pictures';
+import { avatarColourCount, avatarPng, companyMarkPng } from '../media/pictures';
 
 /** Pictures that the user and company objects link to; public, as the app loads them without a token. */
 export async function mediaRoutes(app: FastifyInstance): Promise<void> {
@@ -9,11 +9,11 @@ export async function mediaRoutes(app: FastifyInstance): Promise<void> {
   const cached = 'public, max-age=86400';
 
   app.get<{ Params: { id: string } }>('/media/avatars/:id(^\\d{1,12}).png', async (request, reply) => {
-    const id = Number(request.params.id);
-    let picture = avatars.get(id % 5);
+    const colour = Number(request.params.id) % avatarColourCount;
+    let picture = avatars.get(colour);
     if (!picture) {
-      picture = avatarPng(id);
-      avatars.set(id % 5, picture);
+      picture = avatarPng(colour);
+      avatars.set(colour, picture);
     }
     return reply.type('image/png').header('Cache-Control', cached).send(picture);
   });
