@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { accounts, multipart, startTestServer, type TestServer } from './harness';
+import { accounts, demoPassword, multipart, startTestServer, type TestServer } from './harness';
 
 const protectedRoutes = [
   ['POST', '/auth/logout'],
@@ -71,6 +71,25 @@ describe('sign-in', () => {
     assert.deepEqual([...bodies], [JSON.stringify({ message: 'Invalid credentials' })]);
     const ratio = median(unknownEmail) / median(wrongPassword);
     assert.ok(ratio > 0.5 && ratio < 2, `unknown e-mail took ${ratio.toFixed(2)} times as long as a wrong password`);
+  });
+
+  it('reads the fields from a multipart form, a URL-encoded form or a JSON object', async () => {
+    const fields = { email: accounts.employee, password: demoPassword };
+    const form = await multipart(fields);
+    const bodies: [string, string | Buffer][] = [
+      [form.contentType, form.payload],
+      ['application/x-www-form-urlencoded', new URLSearchParams(fields).toString()],
+      ['application/json', JSON.stringify(fields)],
+    ];
+    for (const [contentType, payload] of bodies) {
+      const response = await server.app.inject({
+        method: 'POST',
+        url: '/api/v1/auth/login',
+        payload,
+        headers: { 'content-type': contentType },
+      });
+      assert.equal(response.statusCode, 200, contentType);
+    }
   });
 
   it('asks for each missing field by name', async () => {

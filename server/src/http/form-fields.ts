@@ -11,13 +11,13 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * The text fields of a multipart form (the first value of each name). A JSON object body is read the
- * same way, so a script can sign in without building a form.
+ * The text fields of a multipart form (the first value of each name). A URL-encoded form or a JSON
+ * object is read the same way, so a script can sign in without building a multipart body.
  */
 export async function readFormFields(request: FastifyRequest): Promise<Record<string, unknown>> {
   if (!request.isMultipart()) {
     if (isRecord(request.body)) return request.body;
-    throw new HttpError(422, 'Send the fields as a multipart form.');
+    throw new HttpError(422, 'Send the fields as a form.');
   }
   const fields: Record<string, unknown> = {};
   try {

@@ -21,8 +21,11 @@ function requiredText(fields: Record<string, unknown>, name: keyof typeof fieldL
 
 export async function signInRoutes(app: FastifyInstance, services: Services): Promise<void> {
   const { people, tokens, profiles, backoff, now } = services;
-  // Only the sign-in form is multipart.
+  // Only the sign-in form is multipart; a plain URL-encoded form is read too, for scripts.
   await app.register(fastifyMultipart);
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(body.toString())));
+  });
 
   app.post('/auth/login', async (request) => {
     const fields = await readFormFields(request);
