@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { Company, UserModel } from '../../src/common/models/user';
+import { Company, Package, UserModel } from '../../src/common/models/user';
 import { PrivacyModel } from '../../src/common/models/terms-and-privacy-policy';
 import { EmployeeModel } from '../../src/company/models/employees';
 import { AllLeavesModel } from '../../src/employee/models/all-leaves';
@@ -58,10 +58,10 @@ describe("the app's records read every answer", () => {
       const user = UserModel.fromJson(body).data?.user;
       assert.ok(user?.roles && user.roles.length > 0, email);
       assert.ok(user.employee_detail?.designation?.name && user.employee_detail.department?.team_name, email);
-      const company = user.employee_detail.company;
-      assert.ok(company?.package, email);
-      assert.equal(Object.keys(company.toJson()).length, 87, 'the 86 scalars and the package');
-      assert.equal(Company.fields.length, 87);
+      const company = body.data.user.employee_detail.company;
+      assert.equal(Company.fields.length, 87, 'the 86 scalars and the package');
+      assert.deepEqual(Company.fields.map(([key]) => key).filter((key) => !(key in company)), [], email);
+      assert.deepEqual(Package.fields.map(([key]) => key).filter((key) => !(key in company.package)), [], email);
     }
   });
 
