@@ -1,5 +1,24 @@
-// WebCrypto and TextEncoder are on Node's globals; the native test preset hides some of them.
+// The native preset installs the app runtime's fetch, which needs a device; tests talk to real
+// servers on 127.0.0.1, so they get Node's fetch family instead.
+if (globalThis.performance && typeof globalThis.performance.markResourceTiming !== 'function') {
+  globalThis.performance.markResourceTiming = () => undefined;
+}
+const streams = require('node:stream/web');
+Object.assign(globalThis, {
+  ReadableStream: streams.ReadableStream,
+  WritableStream: streams.WritableStream,
+  TransformStream: streams.TransformStream,
+});
+const undici = require('undici');
 const { webcrypto } = require('node:crypto');
+
+Object.assign(globalThis, {
+  fetch: undici.fetch,
+  Headers: undici.Headers,
+  Request: undici.Request,
+  Response: undici.Response,
+  FormData: undici.FormData,
+});
 if (!globalThis.crypto || !globalThis.crypto.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
 }

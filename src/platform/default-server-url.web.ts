@@ -1,0 +1,4 @@
+/** On the web the app and its server share one origin. */
+export function defaultServerBaseUrl(): string {
+  return `${window.location.origin}/api/v1`;
+}

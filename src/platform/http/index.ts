@@ -1,0 +1,3 @@
+export { ApiClient, type ApiResponse, type ApiClientOptions, type RequestBody } from './api-client';
+export { ApiService, bearerHeader, resetApiClients } from './api-service';
+export { HttpFailure, type HttpFailureKind } from './http-failure';

@@ -1,0 +1,1 @@
+export { createLogger, setLogSink, type Logger, type LogLevel, type LogSink } from './logger';
