@@ -1,0 +1,79 @@
+import { canGenerateCode, generatedCodec } from './generated-codec';
+import { interpretedCodec } from './interpreted-codec';
+import type { JsonObject } from './json';
+import type { FieldEntry, KindValue, RecordTarget, StringListKind } from './kinds';
+import { compileTable, isJsonObject, notAnObject, type Codec, type ReadTarget, type Slots } from './table';
+
+/** The fields of a record, typed from its table; every field optional except the never-absent text lists. */
+export type RecordFields<E extends FieldEntry> = {
+  readonly [F in E as F[1] extends StringListKind ? never : F[0]]?: KindValue<F[1]>;
+} & {
+  readonly [F in E as F[1] extends StringListKind ? F[0] : never]: readonly string[];
+};
+
+export type RecordInstance<E extends FieldEntry> = RecordFields<E> & {
+  /** Scalars in table order (absent → null), nested records and lists only when present. */
+  toJson(): JsonObject;
+};
+
+/** The base class `defineRecord` returns; a record class extends it with an empty body. */
+export interface RecordClass<E extends FieldEntry> {
+  /** An empty record: every field absent, text lists empty. */
+  new (): RecordInstance<E>;
+  readonly fields: readonly E[];
+  /** Reads a decoded JSON object; a value of the wrong kind throws `RecordFormatError`. Safe to pass around unbound. */
+  fromJson(json: unknown): RecordInstance<E>;
+}
+
+export type CodecStrategy = 'generated' | 'interpreted';
+
+const codecs = new WeakMap<object, Codec>();
+
+/** The codec of a record class: its own, or the one of the base it extends. */
+function codecOf(target: RecordTarget<unknown>): Codec | undefined {
+  for (let type: object | null = target; type !== null; type = Object.getPrototypeOf(type) as object | null) {
+    const codec = codecs.get(type);
+    if (codec !== undefined) return codec;
+  }
+  return undefined;
+}
+
+/**
+ * The base of a record class, from its field table: `[jsonKey, kind]` rows in the order `toJson`
+ * writes them; each JSON key is also the property that holds the field.
+ *
+ *     export class Roles extends defineRecord([['id', kind.int], ['name', kind.string]]) {}
+ */
+export function defineRecord<const E extends FieldEntry>(fields: readonly E[]): RecordClass<E> {
+  return defineRecordWith(canGenerateCode() ? 'generated' : 'interpreted', fields);
+}
+
+/** `defineRecord` with a chosen codec; both behave the same, the generated one is faster. */
+export function defineRecordWith<const E extends FieldEntry>(strategy: CodecStrategy, fields: readonly E[]): RecordClass<E> {
+  const table = compileTable(fields, codecOf);
+  const { create, read, write } = strategy === 'generated' ? generatedCodec(table) : interpretedCodec(table);
+  const codec: Codec = {
+    read(json, target) {
+      if (!isJsonObject(json)) throw notAnObject(target, json);
+      return read(json, target.prototype);
+    },
+    write,
+  };
+  codecs.set(create, codec);
+  Object.defineProperty(create, 'fields', { value: Object.freeze([...fields]) });
+  // A getter, so `fromJson` read off a subclass builds that subclass even when passed around unbound.
+  Object.defineProperty(create, 'fromJson', {
+    get(this: ReadTarget) {
+      const target = this;
+      return (json: unknown): Slots => codec.read(json, target);
+    },
+  });
+  Object.defineProperty(create.prototype, 'toJson', {
+    value: function toJson(this: Slots): JsonObject {
+      return write(this);
+    },
+    writable: true,
+    configurable: true,
+  });
+  return create as unknown as RecordClass<E>;
+}

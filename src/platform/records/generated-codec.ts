@@ -1,0 +1,110 @@
+import { KindCode, type KindCodeValue } from './kinds';
+import { copyStrings, readStrings, type ClassCodec, type Table } from './table';
+
+// Each table becomes straight-line code, so every field access is monomorphic and each record is
+// one object literal (which the engine can also allocate straight into the old generation once it
+// sees records live long). Only the table's own keys (plain identifiers, checked by compileTable)
+// and field numbers go into the source; no JSON value ever does. Hosts that forbid generated code
+// (a strict Content-Security-Policy, an engine built without a compiler) use the interpreted codec.
+
+let generationAllowed: boolean | undefined;
+
+export function canGenerateCode(): boolean {
+  if (generationAllowed === undefined) {
+    try {
+      generationAllowed = new Function('return true')() === true;
+    } catch {
+      generationAllowed = false;
+    }
+  }
+  return generationAllowed;
+}
+
+type Factory = (
+  fail: Table['fail'],
+  readers: Table['readers'],
+  writers: Table['writers'],
+  strings: (index: number, values: readonly unknown[]) => string[],
+  copy: typeof copyStrings,
+) => ClassCodec;
+
+export function generatedCodec(table: Table): ClassCodec {
+  const { keys, codes } = table;
+  const source = [
+    '"use strict";',
+    ...codes.flatMap((code, i) => (isNested(code) ? [`const r${i} = readers[${i}], w${i} = writers[${i}];`] : [])),
+    'function GeneratedRecord() {',
+    ...keys.map((key, i) => `  this[${quote(key)}] = ${emptyValue(codes[i])};`),
+    '}',
+    'function read(o, prototype) {',
+    '  let v;',
+    ...keys.map((key, i) => readField(key, i, codes[i])),
+    '  return {',
+    '    __proto__: prototype,',
+    ...keys.map((key, i) => `    ${quote(key)}: f${i},`),
+    '  };',
+    '}',
+    'function write(r) {',
+    ...writeBody(table),
+    '}',
+    'return { create: GeneratedRecord, read, write };',
+  ].join('\n');
+  const factory = new Function('fail', 'readers', 'writers', 'strings', 'copy', source) as Factory;
+  return factory(table.fail, table.readers, table.writers, (index, values) => readStrings(table, index, values), copyStrings);
+}
+
+const quote = (key: string): string => JSON.stringify(key);
+
+function isNested(code: KindCodeValue): boolean {
+  return code === KindCode.record || code === KindCode.list;
+}
+
+function emptyValue(code: KindCodeValue): string {
+  return code === KindCode.stringList ? '[]' : 'undefined';
+}
+
+const CHECKS: Partial<Record<KindCodeValue, string>> = {
+  [KindCode.string]: 'typeof v !== "string"',
+  [KindCode.int]: '!Number.isInteger(v)',
+  [KindCode.real]: '!Number.isFinite(v)',
+  [KindCode.bool]: 'typeof v !== "boolean"',
+};
+
+/** Loads field `i` into the local `f<i>`, null turned into absent. */
+function readField(key: string, i: number, code: KindCodeValue): string {
+  const load = `  v = o[${quote(key)}];`;
+  const check = CHECKS[code];
+  let convert: string;
+  if (check !== undefined) convert = `if (v === null) v = undefined; else if (v !== undefined && ${check}) throw fail(${i}, v);`;
+  else if (code === KindCode.any) convert = 'if (v === null) v = undefined;';
+  else if (code === KindCode.record) convert = `v = v == null ? undefined : r${i}(v);`;
+  else {
+    const present = code === KindCode.list ? `r${i}(v)` : code === KindCode.stringList ? `strings(${i}, v)` : '[]';
+    convert = `if (v == null) v = ${emptyValue(code)}; else if (!Array.isArray(v)) throw fail(${i}, v); else v = ${present};`;
+  }
+  return `${load} ${convert} const f${i} = v;`;
+}
+
+/** The fields always written, up to the first optional one, go into one object literal. */
+function writeBody(table: Table): string[] {
+  const { keys, codes } = table;
+  const literal: string[] = [];
+  let i = 0;
+  for (; i < keys.length && !isOptionalInOutput(codes[i]); i++) literal.push(`    ${quote(keys[i])}: ${alwaysWritten(keys[i], codes[i])},`);
+  const rest: string[] = [];
+  for (; i < keys.length; i++) {
+    const key = quote(keys[i]);
+    if (!isOptionalInOutput(codes[i])) rest.push(`  out[${key}] = ${alwaysWritten(keys[i], codes[i])};`);
+    else if (codes[i] === KindCode.emptyList) rest.push(`  if (r[${key}] !== undefined) out[${key}] = [];`);
+    else rest.push(`  v = r[${key}]; if (v !== undefined) out[${key}] = w${i}(v);`);
+  }
+  return ['  let v;', '  const out = {', ...literal, '  };', ...rest, '  return out;'];
+}
+
+function isOptionalInOutput(code: KindCodeValue): boolean {
+  return isNested(code) || code === KindCode.emptyList;
+}
+
+function alwaysWritten(key: string, code: KindCodeValue): string {
+  return code === KindCode.stringList ? `copy(r[${quote(key)}])` : `r[${quote(key)}] ?? null`;
+}
