@@ -1,3 +1,4 @@
+/* global jest */
 // The native preset installs the app runtime's fetch, which needs a device; tests talk to real
 // servers on 127.0.0.1, so they get Node's fetch family instead.
 if (globalThis.performance && typeof globalThis.performance.markResourceTiming !== 'function') {
@@ -22,3 +23,5 @@ Object.assign(globalThis, {
 if (!globalThis.crypto || !globalThis.crypto.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
 }
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -1,0 +1,44 @@
+import 'react-native-gesture-handler';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { registerRootComponent } from 'expo';
+import { en, registerTranslation } from 'react-native-paper-dates';
+
+import { DataBindings } from '@/common/data-bindings';
+import { ConfigErrorScreen } from '@/common/screens/config-error-screen';
+import { MyApp } from '@/MyApp';
+import { serverConfig } from '@/platform/config';
+import { Utils } from '@/utils/utils';
+import { SessionStore, devicePersistence } from '@/platform/store';
+
+/** Opens the session store (the only wait of start-up), then shows the root. */
+export function Boot() {
+  const [config] = useState(serverConfig);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    if (!config.ok) return;
+    let live = true;
+    devicePersistence()
+      .then((persistence) => SessionStore.open(persistence, Utils.logger.error))
+      .catch((error: unknown) => {
+        Utils.logger.error(`session store unavailable: ${error instanceof Error ? error.message : 'unknown error'}`);
+        return SessionStore.openInMemory();
+      })
+      .then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [config]);
+
+  if (!config.ok) return <ConfigErrorScreen problem={config.problem} />;
+  if (!ready) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  return <MyApp />;
+}
+
+/** Start-up: the toolkit, the controller registry, the store, then the root. */
+export function main(): void {
+  registerTranslation('en', en);
+  DataBindings.dependencies();
+  registerRootComponent(Boot);
+}

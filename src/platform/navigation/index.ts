@@ -1,0 +1,2 @@
+export { push, pushNamed, replaceAll, pop, screenName, navigationRef, type ScreenComponent, type ScreenTable } from './navigator';
+export { RootStack } from './root-stack';
