@@ -46,6 +46,7 @@ export const icons = {
   visibility: { family: 'material', name: 'visibility' },
   visibilityOff: { family: 'material', name: 'visibility-off' },
   calendar: { family: 'material', name: 'calendar-today' },
+  dropDown: { family: 'material', name: 'arrow-drop-down' },
   clock: { family: 'material', name: 'access-time' },
   person: { family: 'material', name: 'person' },
   search: { family: 'material', name: 'search' },
