@@ -1,0 +1,177 @@
+import * as fc from 'fast-check';
+
+import { defineRecordWith, editFields, kind, RecordFormatError, type CodecStrategy, type JsonValue } from '.';
+import { canGenerateCode } from './generated-codec';
+
+function formatError(read: () => unknown): RecordFormatError {
+  try {
+    read();
+  } catch (error) {
+    if (error instanceof RecordFormatError) return error;
+    throw error;
+  }
+  throw new Error('expected a RecordFormatError');
+}
+
+/** The same probe tables under each codec, so both must behave alike. */
+function probes(strategy: CodecStrategy) {
+  class Inner extends defineRecordWith(strategy, [['n', kind.int]]) {}
+  class Probe extends defineRecordWith(strategy, [
+    ['s', kind.string],
+    ['i', kind.int],
+    ['r', kind.real],
+    ['b', kind.bool],
+    ['a', kind.any],
+    ['rec', kind.record(Inner)],
+    ['list', kind.list(Inner)],
+    ['strings', kind.stringList],
+    ['links', kind.emptyList],
+  ]) {}
+  return { Inner, Probe };
+}
+
+type ProbeKey = 's' | 'i' | 'r' | 'b' | 'a' | 'rec' | 'list' | 'strings' | 'links';
+
+const KINDS: readonly {
+  key: ProbeKey;
+  accepts: readonly [input: JsonValue, stored: unknown][];
+  absent: unknown;
+  rejects: readonly JsonValue[];
+  expected: string;
+}[] = [
+  { key: 's', accepts: [['x', 'x'], ['', '']], absent: undefined, rejects: [7, true, [], {}], expected: 'string' },
+  { key: 'i', accepts: [[3, 3], [-2, -2], [0, 0]], absent: undefined, rejects: [1.5, '3', true, [1]], expected: 'int' },
+  { key: 'r', accepts: [[1.5, 1.5], [2, 2]], absent: undefined, rejects: ['1.5', false, {}], expected: 'real' },
+  { key: 'b', accepts: [[true, true], [false, false]], absent: undefined, rejects: [0, 'true', []], expected: 'bool' },
+  {
+    key: 'a',
+    accepts: [['x', 'x'], [3.5, 3.5], [false, false], [{ k: [1, null] }, { k: [1, null] }], [[1, 'a'], [1, 'a']]],
+    absent: undefined,
+    rejects: [],
+    expected: 'any',
+  },
+  { key: 'rec', accepts: [[{ n: 1 }, { n: 1 }]], absent: undefined, rejects: [7, 'x', [], true], expected: 'object (Inner)' },
+  { key: 'list', accepts: [[[{ n: 1 }, {}], [{ n: 1 }, { n: undefined }]], [[], []]], absent: undefined, rejects: [{}, 'x', 3], expected: 'list of Inner' },
+  { key: 'strings', accepts: [[['a', 'b'], ['a', 'b']], [[], []]], absent: [], rejects: ['a', {}, 1], expected: 'list of strings' },
+  { key: 'links', accepts: [[[1, { x: 2 }, 'z'], []], [[], []]], absent: undefined, rejects: ['x', {}, 0], expected: 'list' },
+];
+
+describe.each(['generated', 'interpreted'] as const)('records with the %s codec', (strategy) => {
+  const { Inner, Probe } = probes(strategy);
+
+  it.each(KINDS)('$key ($expected) takes its JSON kind, reads null and missing as absent, and names the path of others', (row) => {
+    for (const [input, stored] of row.accepts) expect(Probe.fromJson({ [row.key]: input })[row.key]).toEqual(stored);
+    expect(Probe.fromJson({ [row.key]: null })[row.key]).toEqual(row.absent);
+    expect(Probe.fromJson({})[row.key]).toEqual(row.absent);
+    for (const input of row.rejects) {
+      const error = formatError(() => Probe.fromJson({ [row.key]: input }));
+      expect([error.path, error.expected]).toEqual([row.key, row.expected]);
+    }
+  });
+
+  it.each([
+    [{ rec: { n: 1.5 } }, 'rec.n', 'int', 'rec.n: expected int, got real'],
+    [{ list: [{ n: 1 }, { n: 'x' }] }, 'list[1].n', 'int', 'list[1].n: expected int, got string'],
+    [{ list: [{ n: 1 }, 5] }, 'list[1]', 'object (Inner)', 'list[1]: expected object (Inner), got int'],
+    [{ strings: ['a', 3] }, 'strings[1]', 'string', 'strings[1]: expected string, got int'],
+  ])('a nested failure names its full path: %j', (input, path, expected, message) => {
+    const error = formatError(() => Probe.fromJson(input));
+    expect([error.path, error.expected, error.message]).toEqual([path, expected, message]);
+  });
+
+  it.each([7, 'text', null, [], true, undefined])('reading %j where an object belongs fails at the root', (input) => {
+    const error = formatError(() => Probe.fromJson(input));
+    expect([error.path, error.expected]).toEqual(['', 'object (Probe)']);
+  });
+
+  it('writes scalars in table order, absent ones as null, and nested records and lists only when present', () => {
+    expect(JSON.stringify(Probe.fromJson({}).toJson())).toBe('{"s":null,"i":null,"r":null,"b":null,"a":null,"strings":[]}');
+    expect(new Probe().toJson()).toEqual(Probe.fromJson({}).toJson());
+    const shuffled = { links: ['x'], strings: ['q'], list: [{ n: 2 }], rec: { n: 1 }, a: { z: 1 }, b: true, r: 0.5, i: 4, s: 'v' };
+    expect(JSON.stringify(Probe.fromJson(shuffled).toJson())).toBe(
+      '{"s":"v","i":4,"r":0.5,"b":true,"a":{"z":1},"rec":{"n":1},"list":[{"n":2}],"strings":["q"],"links":[]}',
+    );
+  });
+
+  it('builds the declared classes, also through an unbound fromJson', () => {
+    const [probe] = [{ rec: { n: 1 }, list: [{ n: 2 }] }].map(Probe.fromJson);
+    expect(probe).toBeInstanceOf(Probe);
+    expect(probe.rec).toBeInstanceOf(Inner);
+    expect(probe.list?.[0]).toBeInstanceOf(Inner);
+    expect(new Probe()).toBeInstanceOf(Probe);
+  });
+
+  it('keeps its lists to itself: neither the input nor the written object shares them', () => {
+    const input = { strings: ['a'] };
+    const probe = Probe.fromJson(input);
+    input.strings.push('b');
+    (probe.toJson().strings as string[]).push('c');
+    expect(probe.strings).toEqual(['a']);
+  });
+
+  it('either reads any JSON in any field and round-trips it, or fails with RecordFormatError', () => {
+    const keys = KINDS.map((row) => row.key);
+    const input = fc.dictionary(fc.constantFrom(...keys, 'extra'), fc.jsonValue(), { maxKeys: 6 });
+    fc.assert(
+      fc.property(input, (json) => {
+        let written;
+        try {
+          written = Probe.fromJson(json).toJson();
+        } catch (error) {
+          expect(error).toBeInstanceOf(RecordFormatError);
+          return;
+        }
+        expect(Probe.fromJson(written).toJson()).toEqual(written);
+      }),
+      { numRuns: 500 },
+    );
+  });
+});
+
+describe('defining records', () => {
+  class Plain {}
+
+  it.each([
+    ['a key declared twice', () => defineRecordWith('generated', [['id', kind.int], ['id', kind.string]])],
+    ['the method name toJson', () => defineRecordWith('generated', [['toJson', kind.any]])],
+    ['a name of the object prototype', () => defineRecordWith('generated', [['constructor', kind.any]])],
+    ['a key that is not a plain identifier', () => defineRecordWith('generated', [['a-b', kind.any]])],
+    ['an integer-like key, which objects would reorder', () => defineRecordWith('generated', [['0', kind.any]])],
+    ['a nested class not made by defineRecord', () => defineRecordWith('generated', [['x', kind.record(Plain)]])],
+  ])('refuses %s', (_, define) => {
+    expect(define).toThrow(Error);
+  });
+
+  it('uses generated code where the host allows it', () => {
+    expect(canGenerateCode()).toBe(true);
+  });
+});
+
+describe('table edits', () => {
+  class Source extends defineRecordWith('generated', [
+    ['a', kind.int],
+    ['b', kind.string],
+    ['c', kind.any],
+    ['d', kind.int],
+  ]) {}
+
+  it('insert after, change a kind, replace and drop, each keeping the other fields in place', () => {
+    const fields = editFields(Source)
+      .insertAfter('a', ['a2', kind.bool])
+      .changeKind('b', kind.any)
+      .replace('c', ['c2', kind.stringList])
+      .drop('d').fields;
+    expect(fields).toEqual([
+      ['a', kind.int],
+      ['a2', kind.bool],
+      ['b', kind.any],
+      ['c2', kind.stringList],
+    ]);
+    expect(Source.fields.map(([key]) => key)).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('refuses to edit a field the table does not have', () => {
+    const edit = editFields(Source) as unknown as { drop(key: string): unknown };
+    expect(() => edit.drop('zz')).toThrow('copy of Source: no field "zz" to edit');
+  });
+});
