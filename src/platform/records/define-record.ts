@@ -28,6 +28,7 @@ export interface RecordClass<E extends FieldEntry> {
 export type CodecStrategy = 'generated' | 'interpreted';
 
 const codecs = new WeakMap<object, Codec>();
+const readers = new WeakMap<object, (json: unknown) => Slots>();
 
 /** The codec of a record class: its own, or the one of the base it extends. */
 function codecOf(target: RecordTarget<unknown>): Codec | undefined {
@@ -65,7 +66,12 @@ export function defineRecordWith<const E extends FieldEntry>(strategy: CodecStra
   Object.defineProperty(create, 'fromJson', {
     get(this: ReadTarget) {
       const target = this;
-      return (json: unknown): Slots => codec.read(json, target);
+      let fromJson = readers.get(target);
+      if (fromJson === undefined) {
+        fromJson = (json: unknown): Slots => codec.read(json, target);
+        readers.set(target, fromJson);
+      }
+      return fromJson;
     },
   });
   Object.defineProperty(create.prototype, 'toJson', {

@@ -52,5 +52,6 @@ export function describeValue(value: unknown): string {
   if (Array.isArray(value)) return 'list';
   if (typeof value === 'number') return Number.isInteger(value) ? 'int' : Number.isFinite(value) ? 'real' : String(value);
   if (typeof value === 'object') return 'object';
+  if (typeof value === 'boolean') return 'bool';
   return typeof value;
 }
