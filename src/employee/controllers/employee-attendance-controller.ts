@@ -1,0 +1,77 @@
+import { format } from 'date-fns';
+
+import { AttendanceTodayData } from '@/employee/models/attendance-today';
+import { CheckInData } from '@/employee/models/check-in';
+import { ApiServices } from '@/employee/services/api-services';
+import { observable } from '@/platform/state';
+import { Utils } from '@/utils/utils';
+
+import { trackRequest } from './track-request';
+
+export const kNoOpenAttendance = 'No open attendance to check out';
+
+/** The signed-in employee's attendance of today, as the attendance screen shows it. */
+export class EmployeeAttendanceController {
+  readonly apiServices = new ApiServices();
+  readonly checkInData = observable(new CheckInData(), { notify: 'always' });
+  readonly attendanceTodayData = observable(new AttendanceTodayData(), { notify: 'always' });
+  readonly isClockedIn = observable(false, { notify: 'always' });
+  readonly attendanceMessage = observable('', { notify: 'always' });
+  readonly isClockLoading = observable(false, { notify: 'always' });
+  readonly isTodayLoading = observable(false, { notify: 'always' });
+  readonly isAttendanceBlocked = observable(false, { notify: 'always' });
+  readonly formattedDate = observable('', { notify: 'always' });
+  readonly formattedTime = observable('', { notify: 'always' });
+
+  // A clock-in does not reload today's state, so after one the open attendance is the one it returned.
+  private openedByClockIn = false;
+
+  checkIn(): Promise<void> {
+    return trackRequest(this.isClockLoading, this.apiServices.logger, () => this.apiServices.checkIn(), (model) => {
+      if (!model) return;
+      this.checkInData.set(model.data);
+      this.openedByClockIn = true;
+      this.isClockedIn.set(true);
+    });
+  }
+
+  /** Never sends a clock-out without an id: there is nothing to close then. */
+  checkOut(id: number | undefined): Promise<void> {
+    if (id === undefined) {
+      Utils.showErrorToast(kNoOpenAttendance);
+      return Promise.resolve();
+    }
+    return trackRequest(this.isClockLoading, this.apiServices.logger, () => this.apiServices.checkOut(id), (closed) => {
+      if (closed) this.isClockedIn.set(false);
+    });
+  }
+
+  /** The id a "Check Out" names: the last clock-in's when it came after today's load, else today's open attendance. */
+  openAttendanceId(): number | undefined {
+    return this.openedByClockIn ? this.checkInData.value.id : this.attendanceTodayData.value.attendance?.id;
+  }
+
+  attendanceToday(): Promise<void> {
+    return trackRequest(this.isTodayLoading, this.apiServices.logger, () => this.apiServices.attendanceToday(), (result) => {
+      if (result === undefined) return;
+      if (typeof result === 'string') {
+        this.isAttendanceBlocked.set(true);
+        this.attendanceMessage.set(result);
+        return;
+      }
+      const data = result.data;
+      if (data === undefined) return;
+      this.attendanceTodayData.set(data);
+      this.openedByClockIn = false;
+      this.isClockedIn.set(data.attendance !== undefined);
+    });
+  }
+
+  getFormattedDate(): void {
+    this.formattedDate.set(format(new Date(), 'EEEE, MMM d, yyyy'));
+  }
+
+  getFormattedTime(): void {
+    this.formattedTime.set(format(new Date(), 'hh:mm a'));
+  }
+}
