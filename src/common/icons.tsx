@@ -54,6 +54,8 @@ export const icons = {
   download: { family: 'material', name: 'file-download' },
   eye: { family: 'material', name: 'remove-red-eye' },
   check: { family: 'material', name: 'check' },
+  checkBoxChecked: { family: 'material', name: 'check-box' },
+  checkBoxBlank: { family: 'material', name: 'check-box-outline-blank' },
 
   // leave status
   statusApproved: { family: 'material', name: 'check-circle' },
