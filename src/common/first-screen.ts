@@ -1,6 +1,21 @@
+import { User } from '@/common/models/user';
+import { Utils } from '@/utils/utils';
 import type { JsonObject } from '@/platform/store';
 
 export type FirstScreen = 'signIn' | 'company' | 'employee';
+
+/**
+ * The stored user as a record, or undefined when it does not parse: a dashboard cannot show such
+ * a user, so the session counts as signed out and the user can sign in again.
+ */
+export function sessionUser(user: JsonObject): User | undefined {
+  try {
+    return User.fromJson(user);
+  } catch (error) {
+    Utils.logger.error(`stored user unreadable: ${error instanceof Error ? error.message : 'unknown error'}`);
+    return undefined;
+  }
+}
 
 function firstRoleName(user: JsonObject): string | undefined {
   const roles = user.roles;
@@ -11,10 +26,10 @@ function firstRoleName(user: JsonObject): string | undefined {
   return name === undefined || name === null ? undefined : String(name);
 }
 
-/** Which dashboard a stored session opens; a session whose user has no role is treated as signed out. */
+/** Which dashboard a stored session opens; a user without a role, or one that does not parse, is treated as signed out. */
 export function chooseFirstScreen(isLogin: boolean, user: JsonObject): FirstScreen {
   if (!isLogin) return 'signIn';
   const role = firstRoleName(user);
-  if (role === undefined) return 'signIn';
+  if (role === undefined || sessionUser(user) === undefined) return 'signIn';
   return role.toLowerCase() === 'admin' ? 'company' : 'employee';
 }

@@ -1,5 +1,158 @@
-import { PlaceholderScreen } from './placeholder-screen';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function CommonLoginScreen() {
-  return <PlaceholderScreen name="CommonLoginScreen" />;
+import { kButtonDecoration, kColors, kTextStyle } from '@/common/constant';
+import { ButtonGlobal } from '@/common/controls/button-global';
+import { CommonAuthController } from '@/common/controllers/common-auth-controller';
+import { manropeFamily } from '@/common/fonts';
+import { AppIcon, icons } from '@/common/icons';
+import { credentialStore, SessionStore } from '@/platform/store';
+import { Locator, useObservable } from '@/platform/state';
+
+import { IosSwitch } from './ios-switch';
+import { emailError, passwordError } from './login-form-rules';
+import { openDashboard } from './open-dashboard';
+
+interface FieldErrors {
+  email?: string;
+  password?: string;
 }
+
+/** Only the button follows the busy flag, so typing is not redrawn by it. */
+function SignInButton({ controller, onPressed }: { controller: CommonAuthController; onPressed: () => void }) {
+  const isLoading = useObservable(controller.isLoading);
+  return (
+    <LinearGradient
+      colors={[kColors.accentGradientStart, kColors.accent]}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={[kButtonDecoration, styles.gradient]}
+    >
+      <ButtonGlobal buttonText="SIGN IN" buttonDecoration={styles.transparent} showLoading={isLoading} onPressed={onPressed} testID="sign-in-button" />
+    </LinearGradient>
+  );
+}
+
+const eye = (hidden: boolean) =>
+  function EyeIcon({ size }: { size: number }) {
+    return <AppIcon icon={hidden ? icons.visibilityOff : icons.visibility} size={size} color={kColors.greyText} />;
+  };
+
+/** Signing in for both kinds of user; on success the first role's dashboard becomes the only route. */
+export function CommonLoginScreen() {
+  const insets = useSafeAreaInsets();
+  const [controller] = useState(() => Locator.find(CommonAuthController));
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [saveMe, setSaveMe] = useState(() => SessionStore.instance.readBool('loginSave'));
+  const [errors, setErrors] = useState<FieldErrors>({});
+
+  const signIn = () => {
+    const found = { email: emailError(email), password: passwordError(password) };
+    setErrors(found);
+    if (found.email || found.password) return;
+    void controller.login({ email, password }, () => {
+      if (saveMe) {
+        void SessionStore.instance.write('loginSave', true);
+        void SessionStore.instance.write('email', email);
+        void credentialStore.savePassword(password).catch(() => undefined);
+      }
+      openDashboard();
+    });
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="screen-CommonLoginScreen">
+      <View style={styles.bar}>
+        <Text style={styles.title} accessibilityRole="header">
+          Sign In
+        </Text>
+      </View>
+      <Text style={styles.subtitle}>Sign In now to begin an amazing journey</Text>
+      <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent} scrollEnabled={false} keyboardShouldPersistTaps="handled">
+        <View>
+          <TextInput
+            mode="outlined"
+            label={<Text style={kTextStyle}>Email</Text>}
+            accessibilityLabel="Email"
+            placeholder="Enter Email"
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            textContentType="emailAddress"
+            outlineColor="#000000"
+            activeOutlineColor={kColors.accent}
+            outlineStyle={styles.outline}
+            style={styles.field}
+            error={errors.email !== undefined}
+            testID="email-field"
+          />
+          {errors.email && <HelperText type="error">{errors.email}</HelperText>}
+        </View>
+        <View>
+          <TextInput
+            mode="outlined"
+            label={<Text style={kTextStyle}>Password</Text>}
+            accessibilityLabel="Password"
+            placeholder="Enter password"
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry={hidden}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="current-password"
+            textContentType="password"
+            outlineColor="#000000"
+            activeOutlineColor={kColors.accent}
+            outlineStyle={styles.outline}
+            style={styles.field}
+            error={errors.password !== undefined}
+            right={
+              <TextInput.Icon
+                icon={eye(hidden)}
+                onPress={() => setHidden(!hidden)}
+                accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+                testID="password-visibility"
+              />
+            }
+            testID="password-field"
+          />
+          {errors.password && <HelperText type="error">{errors.password}</HelperText>}
+        </View>
+        <View style={styles.saveRow}>
+          <IosSwitch value={saveMe} onValueChange={setSaveMe} scale={0.8} label="Save Me" testID="save-me" />
+          <Text style={styles.saveLabel}>Save Me</Text>
+          <View style={styles.flex} />
+          <Pressable onPress={() => undefined} accessibilityRole="button">
+            <Text style={styles.forgot}>Forgot Password?</Text>
+          </Pressable>
+        </View>
+        <SignInButton controller={controller} onPressed={signIn} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kColors.accent },
+  bar: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  title: { ...kTextStyle, color: '#FFFFFF', fontSize: 20, fontFamily: manropeFamily('700') },
+  subtitle: { ...kTextStyle, color: '#FFFFFF', fontSize: 16, paddingHorizontal: 16, marginBottom: 20 },
+  panel: { flex: 1, backgroundColor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  panelContent: { padding: 20, paddingTop: 30, gap: 20 },
+  field: { backgroundColor: '#FFFFFF' },
+  outline: { borderWidth: 1, borderRadius: 4 },
+  saveRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  saveLabel: { ...kTextStyle, fontSize: 14 },
+  flex: { flex: 1 },
+  forgot: { ...kTextStyle, fontSize: 14 },
+  gradient: { marginTop: 10 },
+  transparent: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,52 @@
+import { UserModel } from '@/common/models/user';
+import { type LoginBody, CommonApiServices } from '@/common/services/common-api-services';
+import { showSnackbar } from '@/platform/overlay';
+import { observable } from '@/platform/state';
+import { Utils } from '@/utils/utils';
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Signing in and out for the screens: busy flags, the signed-in user, and the failure reports. */
+export class CommonAuthController {
+  readonly commonApiServices = new CommonApiServices();
+  readonly isLoading = observable(false, { notify: 'always' });
+  readonly isLogoutLoading = observable(false, { notify: 'always' });
+  readonly userModel = observable(new UserModel(), { notify: 'always' });
+
+  /** Runs `onSuccess` once the session is stored and `userModel` is set. */
+  async login(body: LoginBody, onSuccess: () => void): Promise<void> {
+    this.isLoading.set(true);
+    try {
+      const result = await this.commonApiServices.login(body);
+      this.isLoading.set(false);
+      if (result === undefined) {
+        showSnackbar('Error', 'There is some Error');
+        return;
+      }
+      this.userModel.set(result);
+      onSuccess();
+    } catch (error) {
+      this.isLoading.set(false);
+      Utils.logger.error(describe(error));
+    }
+  }
+
+  /** Runs `onSuccess` once the session is over; otherwise tells the user and stays signed in. */
+  async logout(onSuccess: () => void): Promise<void> {
+    this.isLogoutLoading.set(true);
+    try {
+      if (await this.commonApiServices.logout()) {
+        this.isLogoutLoading.set(false);
+        onSuccess();
+      } else {
+        showSnackbar('Error', 'There is some while logout');
+        this.isLogoutLoading.set(false);
+      }
+    } catch (error) {
+      this.isLogoutLoading.set(false);
+      Utils.logger.error(describe(error));
+    }
+  }
+}

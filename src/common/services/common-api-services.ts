@@ -1,0 +1,97 @@
+import { PrivacyModel } from '@/common/models/terms-and-privacy-policy';
+import { UserModel } from '@/common/models/user';
+import { ApiService, HttpFailure } from '@/platform/http';
+import { credentialStore, isJsonObject, SessionStore, type JsonValue } from '@/platform/store';
+import { Utils } from '@/utils/utils';
+
+export interface LoginBody {
+  email: string;
+  password: string;
+}
+
+/** A 200 sign-in answer that lacks what a session needs; a server fault, not a refused sign-in. */
+export class IncompleteSignInAnswer extends Error {
+  constructor(missing: string) {
+    super(`sign-in answer without ${missing}`);
+    this.name = 'IncompleteSignInAnswer';
+  }
+}
+
+function member(value: JsonValue, key: string): JsonValue | undefined {
+  return isJsonObject(value) ? value[key] : undefined;
+}
+
+const LOGOUT_CONFIRMATION = 'Token invalidated successfully';
+
+/** Sign-in, sign-out and the policy pages. */
+export class CommonApiServices extends ApiService {
+  /**
+   * The signed-in user, or undefined when the server refused or could not be reached. An answer of
+   * 200 that carries no session, or whose user does not parse, is thrown to the caller.
+   */
+  async login(body: LoginBody): Promise<UserModel | undefined> {
+    const path = '/auth/login';
+    this.logger.info(`apiUrl: ${this.apiClient.url(path)}`);
+    const form = new FormData();
+    form.append('email', body.email);
+    form.append('password', body.password);
+    let answer;
+    try {
+      answer = await this.apiClient.post(path, { body: form });
+    } catch (error) {
+      if (!(error instanceof HttpFailure)) throw error;
+      Utils.showPlainToast(error.message);
+      this.logFailure(error);
+      return undefined;
+    }
+    if (answer.status !== 200) return undefined;
+
+    const data = member(answer.data, 'data');
+    const token = member(data ?? null, 'token');
+    const user = member(data ?? null, 'user');
+    if (typeof token !== 'string') throw new IncompleteSignInAnswer('a token');
+    if (!isJsonObject(user)) throw new IncompleteSignInAnswer('a user');
+
+    const store = SessionStore.instance;
+    await store.write('access_token', token);
+    await store.write('isLogin', true);
+    await store.write('user', user);
+    return UserModel.fromJson(answer.data);
+  }
+
+  /** True when the session is over: confirmed by the server, or refused as no longer valid (401). */
+  async logout(): Promise<boolean> {
+    const path = '/auth/logout';
+    try {
+      const answer = await this.dioPost(path);
+      if (answer.status !== 200) return false;
+      if (member(answer.data, 'message') !== LOGOUT_CONFIRMATION) return false;
+      const store = SessionStore.instance;
+      void store.remove('user');
+      void store.remove('isLogin');
+      void store.remove('access_token');
+      return true;
+    } catch (error) {
+      this.logFailure(error);
+      if (error instanceof HttpFailure && error.status === 401) {
+        await Promise.all([SessionStore.instance.clear(), credentialStore.deletePassword().catch((failure: unknown) => this.logFailure(failure))]);
+        return true;
+      }
+      return false;
+    }
+  }
+
+  /** The footer menu with the policy pages; undefined unless the server answered 200 with "Success". */
+  async getTermsAndPrivacyPolicy(): Promise<PrivacyModel | undefined> {
+    let answer;
+    try {
+      answer = await this.dioGet('/privacy');
+    } catch (error) {
+      this.logFailure(error);
+      return undefined;
+    }
+    if (answer.status !== 200) return undefined;
+    if (member(answer.data, 'message') !== 'Success') return undefined;
+    return PrivacyModel.fromJson(answer.data);
+  }
+}
