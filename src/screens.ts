@@ -9,14 +9,22 @@ import { EmptyNoticeBoard } from '@/company/screens/notice-board/empty-notice-bo
 import { PayrollManagementScreen } from '@/company/screens/payroll-management/payroll-management-screen';
 import { SettingScree } from '@/company/screens/settings/setting-scree';
 import { EmployeeManagement as EmployeeEmployeeManagement } from '@/employee/screens/attendance-management/employee-management';
+import { ChatInbox } from '@/employee/screens/chat/chat-inbox';
 import { ChatScreen } from '@/employee/screens/chat/chat-screen';
+import { EmployeeDetails } from '@/employee/screens/employee-directory/employee-details';
 import { EmployeeDirectory } from '@/employee/screens/employee-directory/employee-directory';
 import { HomeScreen } from '@/employee/screens/home/home-screen';
 import { LeaveManagementScreen } from '@/employee/screens/leave-management/leave-management-screen';
+import { LoanApply } from '@/employee/screens/loan/loan-apply';
+import { LoanDetails } from '@/employee/screens/loan/loan-details';
 import { LoanList } from '@/employee/screens/loan/loan-list';
+import { LoanType } from '@/employee/screens/loan/loan-type';
+import { NoticeDetails as EmployeeNoticeDetails } from '@/employee/screens/notice-board/notice-details';
 import { NoticeList as EmployeeNoticeList } from '@/employee/screens/notice-board/notice-list';
 import { NotificationScreen } from '@/employee/screens/notification/notification-screen';
 import { OutworkList } from '@/employee/screens/outwork-submission/outwork-list';
+import { OutworkSubmission } from '@/employee/screens/outwork-submission/outwork-submission';
+import { SalaryStatementDetails } from '@/employee/screens/salary-management/salary-statement-details';
 import { SalaryStatementList } from '@/employee/screens/salary-management/salary-statement-list';
 import { DailyWorkReport } from '@/employee/screens/work-report/daily-work-report';
 import type { ScreenTable } from '@/platform/navigation';
@@ -48,12 +56,20 @@ export const screens: ScreenTable = {
   'employee/EmployeeManagement': EmployeeEmployeeManagement,
   LeaveManagementScreen,
   // employee: self-service
-  EmployeeDirectory,
-  DailyWorkReport,
-  SalaryStatementList,
-  'employee/NoticeList': EmployeeNoticeList,
-  OutworkList,
   LoanList,
-  ChatScreen,
+  LoanType,
+  LoanApply,
+  LoanDetails,
+  SalaryStatementList,
+  SalaryStatementDetails,
+  'employee/NoticeList': EmployeeNoticeList,
+  'employee/NoticeDetails': EmployeeNoticeDetails,
   NotificationScreen,
+  OutworkList,
+  OutworkSubmission,
+  DailyWorkReport,
+  ChatScreen,
+  ChatInbox,
+  EmployeeDirectory,
+  EmployeeDetails,
 };

@@ -22,11 +22,13 @@ export interface FormTextFieldProps {
   value?: string;
   onChangeText?: (text: string) => void;
   multiline?: boolean;
+  /** Focusable and selectable, but its text cannot be changed. */
+  readOnly?: boolean;
   testID?: string;
 }
 
 /** An outlined text field whose label floats once focused or filled; the action key ends input. */
-export function FormTextField({ label, hint, keyboard = 'text', look = 'outlined', value, onChangeText, multiline = false, testID }: FormTextFieldProps) {
+export function FormTextField({ label, hint, keyboard = 'text', look = 'outlined', value, onChangeText, multiline = false, readOnly = false, testID }: FormTextFieldProps) {
   const [focused, setFocused] = useState(false);
   const decorated = look === 'decorated';
   return (
@@ -40,6 +42,7 @@ export function FormTextField({ label, hint, keyboard = 'text', look = 'outlined
       returnKeyType="done"
       submitBehavior="blurAndSubmit"
       multiline={multiline}
+      readOnly={readOnly}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       outlineColor={decorated ? kInputDecoration.borderColor : '#000000'}

@@ -14,13 +14,15 @@ export interface AccentPageProps extends AppBarProps {
   scroll?: boolean;
   /** The round accent "+" button at the bottom end corner. */
   onAdd?: () => void;
+  /** False: the panel keeps its size while the on-screen keyboard is open. */
+  avoidKeyboard?: boolean;
   panelStyle?: ViewStyle;
   testID?: string;
   children?: ReactNode;
 }
 
 /** The accent page: red background, app bar, and below it one panel with rounded top corners. */
-export function AccentPage({ panel = 'white', scroll = false, onAdd, panelStyle, testID, children, ...bar }: AccentPageProps) {
+export function AccentPage({ panel = 'white', scroll = false, onAdd, avoidKeyboard = true, panelStyle, testID, children, ...bar }: AccentPageProps) {
   const insets = useSafeAreaInsets();
   const panelColour = { backgroundColor: panel === 'grey' ? kColors.panel : '#FFFFFF' };
   const content = scroll ? (
@@ -33,7 +35,7 @@ export function AccentPage({ panel = 'white', scroll = false, onAdd, panelStyle,
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID={testID}>
       <AppBar {...bar} />
-      <KeyboardAvoidingView style={[styles.panel, panelColour]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={[styles.panel, panelColour]} behavior={avoidKeyboard && Platform.OS === 'ios' ? 'padding' : undefined}>
         {content}
       </KeyboardAvoidingView>
       {onAdd && <AddFab onPress={onAdd} bottom={insets.bottom + 16} />}

@@ -1,6 +1,15 @@
 import { AccentPage } from '@/common/shells/accent-page';
+import { PersonRow } from '@/common/shells/person-row';
+import { SearchPicture } from '@/employee/screens/employee-directory/search-picture';
+import { push } from '@/platform/navigation';
 
-/** Stands in until this area is built. */
+import { NoticeDetails } from './notice-details';
+
+/** The employee's notice list: one notice from the administrator. */
 export function NoticeList() {
-  return <AccentPage title="Notice Board" testID="screen-NoticeList" />;
+  return (
+    <AccentPage title="Notice List" actions={<SearchPicture />} testID="screen-NoticeList">
+      <PersonRow picture="images/emp1.png" name="Tovin marsk" role="Admin" onPress={() => push(NoticeDetails)} />
+    </AccentPage>
+  );
 }

@@ -1,0 +1,49 @@
+import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
+
+import { kTextStyle } from '@/common/constant';
+import { manropeFamily } from '@/common/fonts';
+import { type ImageName, images } from '@/common/images';
+import { AccentPage } from '@/common/shells/accent-page';
+import { SearchPicture } from '@/employee/screens/employee-directory/search-picture';
+import { push } from '@/platform/navigation';
+
+import { LoanApply } from './loan-apply';
+
+const loanKinds: readonly { picture: ImageName; title: string }[] = [
+  { picture: 'images/personalloan.png', title: 'Personal Loan' },
+  { picture: 'images/carloan.png', title: 'Car Loan' },
+  { picture: 'images/mobileloan.png', title: 'Mobile Loan' },
+  { picture: 'images/homeloan.png', title: 'Home Loan' },
+  { picture: 'images/computerloan.png', title: 'Computer Loan' },
+];
+
+// Every kind opens the same form.
+export function LoanType() {
+  return (
+    <AccentPage title="Loan List" actions={<SearchPicture />} scroll testID="screen-LoanType">
+      {loanKinds.map(({ picture, title }) => (
+        <Pressable
+          key={title}
+          onPress={() => push(LoanApply)}
+          android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', foreground: true }}
+          style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+        >
+          <ImageBackground source={images[picture]} style={styles.picture} resizeMode="cover">
+            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.subtitle}>Lorem ipsum dolor sit amet.</Text>
+          </ImageBackground>
+        </Pressable>
+      ))}
+    </AccentPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 12, overflow: 'hidden' },
+  pressed: { opacity: 0.8 },
+  picture: { height: 96, justifyContent: 'center', paddingHorizontal: 20, gap: 4 },
+  title: { ...kTextStyle, color: '#FFFFFF', fontSize: 18, fontFamily: manropeFamily('700') },
+  subtitle: { ...kTextStyle, color: '#FFFFFF', fontSize: 13 },
+});
