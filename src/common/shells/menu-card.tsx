@@ -14,16 +14,18 @@ export interface MenuEntry {
   onPress?: () => void;
   /** A grey line under the title. */
   subtitle?: string;
+  /** A smaller title at regular weight instead of the bold one. */
+  plainTitle?: boolean;
 }
 
 /** A raised white entry with a coloured stripe along its leading edge, a picture, a title and a forward arrow. */
-export function MenuCard({ picture, title, stripe, onPress, subtitle }: MenuEntry) {
+export function MenuCard({ picture, title, stripe, onPress, subtitle, plainTitle = false }: MenuEntry) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title} style={styles.card}>
       <View style={[styles.stripe, { backgroundColor: stripe }]} />
       <Image source={images[picture]} style={styles.picture} resizeMode="contain" />
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={plainTitle ? styles.plainTitle : styles.title}>{title}</Text>
         {subtitle !== undefined && <Text style={styles.subtitle}>{subtitle}</Text>}
       </View>
       <AppIcon icon={icons.forwardArrow} size={18} color={kColors.greyText} />
@@ -58,5 +60,6 @@ const styles = StyleSheet.create({
   picture: { width: 48, height: 48, marginLeft: 18, marginRight: 14 },
   texts: { flex: 1 },
   title: { ...kTextStyle, fontSize: 16, fontFamily: manropeFamily('700') },
+  plainTitle: { ...kTextStyle, fontSize: 14 },
   subtitle: { ...kTextStyle, fontSize: 13, color: kColors.greyText, marginTop: 2 },
 });

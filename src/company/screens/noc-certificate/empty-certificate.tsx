@@ -1,6 +1,8 @@
-import { AccentPage } from '@/common/shells/accent-page';
+import { EmptyRecordPage } from '@/company/screens/record-family/empty-record-page';
 
-/** Stands in until this area is built. */
+// The certificate area has no form yet: its "+" is drawn but opens nothing.
+const noForm = () => undefined;
+
 export function EmptyCertificate() {
-  return <AccentPage title="NOC/Ex Certificate" testID="screen-EmptyCertificate" />;
+  return <EmptyRecordPage title="Empty Certificate" message="Add your certificate" onAdd={noForm} testID="screen-EmptyCertificate" />;
 }

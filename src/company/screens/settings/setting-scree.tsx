@@ -1,6 +1,37 @@
-import { AccentPage } from '@/common/shells/accent-page';
+import { useState } from 'react';
+import { TimePickerModal } from 'react-native-paper-dates';
 
-/** Stands in until this area is built. */
+import { AccentPage } from '@/common/shells/accent-page';
+import { type MenuEntry, MenuList } from '@/common/shells/menu-card';
+
+import { showClearAllDataDialog } from './clear-all-data-dialog';
+import { pickWorkingHours, timeOfDay, type TimeOfDay } from './working-hours';
+
+/** The settings screen: a working-hours picker and the "Clear All Data" confirmation. */
 export function SettingScree() {
-  return <AccentPage title="Settings" testID="screen-SettingScree" />;
+  // Held only while the screen is open; the card's title does not show it.
+  const [workingHours, setWorkingHours] = useState<TimeOfDay>(() => timeOfDay(new Date()));
+  const [picking, setPicking] = useState(false);
+  const entries: readonly MenuEntry[] = [
+    { picture: 'images/workinghour.png', title: 'Working Hours (8.0 Hours)', stripe: '#7C69EE', plainTitle: true, onPress: () => setPicking(true) },
+    { picture: 'images/cleardata.png', title: 'Clear All Data', stripe: '#FF8919', plainTitle: true, onPress: showClearAllDataDialog },
+  ];
+  const confirm = (picked: TimeOfDay) => {
+    setPicking(false);
+    setWorkingHours((stored) => pickWorkingHours(stored, picked));
+  };
+  return (
+    <AccentPage title="Settings" testID="screen-SettingScree">
+      <MenuList entries={entries} />
+      <TimePickerModal
+        locale="en"
+        visible={picking}
+        hours={workingHours.hours}
+        minutes={workingHours.minutes}
+        defaultInputType="keyboard"
+        onDismiss={() => setPicking(false)}
+        onConfirm={confirm}
+      />
+    </AccentPage>
+  );
 }

@@ -1,0 +1,3 @@
+import { expenseScreens } from '@/company/screens/record-family/areas/expense';
+
+export const AddExpense = expenseScreens.add;

@@ -1,0 +1,3 @@
+import { fileScreens } from '@/company/screens/record-family/areas/files';
+
+export const FileList = fileScreens.list;

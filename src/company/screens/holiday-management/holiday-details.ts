@@ -1,0 +1,3 @@
+import { holidayScreens } from '@/company/screens/record-family/areas/holiday';
+
+export const HolidayDetails = holidayScreens.details;

@@ -1,0 +1,3 @@
+import { incrementScreens } from '@/company/screens/record-family/areas/increment';
+
+export const EmptyIncrement = incrementScreens.empty;

@@ -1,0 +1,3 @@
+import { noticeScreens } from '@/company/screens/record-family/areas/notice';
+
+export const NoticeList = noticeScreens.list;

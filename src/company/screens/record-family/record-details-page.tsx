@@ -1,0 +1,49 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AccentPage } from '@/common/shells/accent-page';
+import { pop } from '@/platform/navigation';
+
+import { DeleteEditBar } from './delete-edit-bar';
+import { DetailsBoxView } from './details-box';
+import { CloseButton, PersonHeading, PlainTitle } from './person-heading';
+import { RecordField, fieldKey } from './record-field';
+import type { DetailsSpec, FieldSpec } from './types';
+import { useChoices } from './use-choices';
+
+const noHead: readonly FieldSpec[] = [];
+
+function barOf(bar: DetailsSpec['bar']) {
+  return bar.kind === 'person'
+    ? { title: <PersonHeading {...bar.person} />, leading: 'none' as const, actions: <CloseButton onPress={pop} /> }
+    : { title: <PlainTitle title={bar.title} />, leading: 'back' as const };
+}
+
+/** The details view of one entry: its head row, its white box, and the "Delete" / "Edit" bar. */
+export function RecordDetailsPage({ spec, testID }: { spec: DetailsSpec; testID: string }) {
+  const head = spec.head ?? noHead;
+  const { choices, choose } = useChoices(head);
+  return (
+    <AccentPage {...barOf(spec.bar)} panel="grey" testID={testID}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        {head.length > 0 && (
+          <View style={styles.headRow}>
+            {head.map((field) => (
+              <View key={fieldKey(field)} style={styles.half}>
+                <RecordField spec={field} choices={choices} choose={choose} />
+              </View>
+            ))}
+          </View>
+        )}
+        <DetailsBoxView box={spec.box} />
+      </ScrollView>
+      <DeleteEditBar />
+    </AccentPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { gap: 20, paddingBottom: 20 },
+  headRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 16 },
+  half: { flex: 1 },
+});

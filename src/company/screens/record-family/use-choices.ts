@@ -1,0 +1,12 @@
+import { useState } from 'react';
+
+import { initialChoices } from './fields';
+import type { Choices } from './record-field';
+import type { FieldSpec } from './types';
+
+/** The drop-down choices a screen holds while it is open, starting from each table's first entry. */
+export function useChoices(fields: readonly FieldSpec[]): Choices {
+  const [choices, setChoices] = useState(() => initialChoices(fields));
+  const choose = (label: string, value: string) => setChoices((current) => ({ ...current, [label]: value }));
+  return { choices, choose };
+}

@@ -1,0 +1,3 @@
+import { referenceScreens } from '@/company/screens/record-family/areas/reference';
+
+export const EmptyReference = referenceScreens.empty;
