@@ -1,6 +1,8 @@
 import { CommonLoginScreen } from '@/common/screens/common-login-screen';
 import { AddEmployee } from '@/company/screens/employee-management/add-employee';
+import { AddEmployee } from '@/company/screens/employee-management/add-employee';
 import { EmployeeManagement as CompanyEmployeeManagement } from '@/company/screens/employee-management/employee-management';
+import { EmployeeScreen } from '@/company/screens/employee-management/employee-screen';
 import { EmployeeScreen } from '@/company/screens/employee-management/employee-screen';
 import { AddExpense } from '@/company/screens/expense-management/add-expense';
 import { EmptyExpense } from '@/company/screens/expense-management/empty-expense';
@@ -21,6 +23,7 @@ import { EmptyIncrement } from '@/company/screens/increment/empty-increment';
 import { IncrementDetails } from '@/company/screens/increment/increment-details';
 import { IncrementList } from '@/company/screens/increment/increment-list';
 import { LeaveManagement } from '@/company/screens/leave-management/leave-management';
+import { LeaveManagement } from '@/company/screens/leave-management/leave-management';
 import { EmptyCertificate } from '@/company/screens/noc-certificate/empty-certificate';
 import { AddNotice } from '@/company/screens/notice-board/add-notice';
 import { EmptyNoticeBoard } from '@/company/screens/notice-board/empty-notice-board';
@@ -33,8 +36,12 @@ import { ReferenceDetails } from '@/company/screens/reference-management/referen
 import { ReferenceList } from '@/company/screens/reference-management/reference-list';
 import { SettingScree } from '@/company/screens/settings/setting-scree';
 import { AttendanceDetails } from '@/company/screens/time-attendance/attendance-details';
+import { AttendanceDetails } from '@/company/screens/time-attendance/attendance-details';
+import { AttendanceEmployeeList } from '@/company/screens/time-attendance/attendance-employee-list';
 import { AttendanceEmployeeList } from '@/company/screens/time-attendance/attendance-employee-list';
 import { AttendanceManagement } from '@/company/screens/time-attendance/attendance-management';
+import { AttendanceManagement } from '@/company/screens/time-attendance/attendance-management';
+import { MarkAttendance } from '@/company/screens/time-attendance/mark-attendance';
 import { MarkAttendance } from '@/company/screens/time-attendance/mark-attendance';
 import { EmployeeManagement as EmployeeEmployeeManagement } from '@/employee/screens/attendance-management/employee-management';
 import { MyAttendance } from '@/employee/screens/attendance-management/my-attendance';
@@ -72,6 +79,13 @@ export const screens: ScreenTable = {
   CompanyHomeScreen,
   // administrator: employee management, time attendance, leave review
   'company/EmployeeManagement': CompanyEmployeeManagement,
+  EmployeeScreen,
+  AddEmployee,
+  AttendanceEmployeeList,
+  AttendanceDetails,
+  MarkAttendance,
+  AttendanceManagement,
+  LeaveManagement,
   EmployeeScreen,
   AddEmployee,
   AttendanceEmployeeList,

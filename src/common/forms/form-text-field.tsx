@@ -1,8 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { kColors, kInputDecoration } from '@/common/constant';
+import { AppIcon, type IconName, icons } from '@/common/icons';
+
+import { FieldLabel } from './field-label';
 
 export type FieldKeyboard = 'text' | 'numeric' | 'email' | 'phone';
 
@@ -19,6 +22,10 @@ export interface FormTextFieldProps {
   keyboard?: FieldKeyboard;
   /** 'outlined': thin black border, radius 4; 'decorated': the shared input decoration. */
   look?: 'outlined' | 'decorated';
+  /** The label sits above the box instead of floating on its border; the hint shows while empty. */
+  labelAbove?: boolean;
+  /** A grey picture at the end of the box; it does nothing. */
+  trailingIcon?: IconName;
   value?: string;
   onChangeText?: (text: string) => void;
   multiline?: boolean;
@@ -28,14 +35,16 @@ export interface FormTextFieldProps {
 }
 
 /** An outlined text field whose label floats once focused or filled; the action key ends input. */
-export function FormTextField({ label, hint, keyboard = 'text', look = 'outlined', value, onChangeText, multiline = false, readOnly = false, testID }: FormTextFieldProps) {
+export function FormTextField({ label, hint, keyboard = 'text', look = 'outlined', value, onChangeText, multiline = false, readOnly = false, labelAbove = false, trailingIcon, testID }: FormTextFieldProps) {
   const [focused, setFocused] = useState(false);
   const decorated = look === 'decorated';
-  return (
+  const end = trailingIcon && icons[trailingIcon];
+  const input = (
     <TextInput
       mode="outlined"
-      label={label}
+      label={labelAbove ? undefined : label}
       placeholder={hint}
+      right={end && <TextInput.Icon icon={({ size }) => <AppIcon icon={end} size={size} color={kColors.greyText} />} forceTextInputFocus={false} />}
       value={value}
       onChangeText={onChangeText}
       {...keyboards[keyboard]}
@@ -56,6 +65,13 @@ export function FormTextField({ label, hint, keyboard = 'text', look = 'outlined
       testID={testID}
       accessibilityLabel={label}
     />
+  );
+  if (!labelAbove) return input;
+  return (
+    <View>
+      <FieldLabel text={label} />
+      {input}
+    </View>
   );
 }
 

@@ -1,0 +1,26 @@
+import type { EmployeeData } from '@/company/models/employees';
+import { CompanyApiServices } from '@/company/services/company-api-services';
+import { observable } from '@/platform/state';
+import { Utils } from '@/utils/utils';
+
+/** The company's employee list as last loaded, and whether a load is in flight. */
+export class CompanyEmployeeController {
+  readonly companyApiServices = new CompanyApiServices();
+  readonly isLoading = observable(false, { notify: 'always' });
+  readonly employeeList = observable<readonly EmployeeData[]>([], { notify: 'always' });
+
+  /** Returns at once; the outcome arrives in `isLoading` and `employeeList`. A failed load keeps the previous list. */
+  getEmployees(): void {
+    this.isLoading.set(true);
+    this.companyApiServices.getEmployees().then(
+      (result) => {
+        if (result) this.employeeList.set(result.data);
+        this.isLoading.set(false);
+      },
+      (error: unknown) => {
+        Utils.showErrorToast(error instanceof Error ? error.message : String(error));
+        this.isLoading.set(false);
+      },
+    );
+  }
+}
