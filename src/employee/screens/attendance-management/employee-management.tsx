@@ -1,6 +1,21 @@
+import { kColors } from '@/common/constant';
 import { AccentPage } from '@/common/shells/accent-page';
+import { MenuList, type MenuEntry } from '@/common/shells/menu-card';
+import { DailyWorkReport } from '@/employee/screens/work-report/daily-work-report';
+import { push } from '@/platform/navigation';
 
-/** Stands in until this area is built. */
+import { MyAttendance } from './my-attendance';
+
+const entries: readonly MenuEntry[] = [
+  { picture: 'images/timeattendance.png', title: 'My Attendance', stripe: kColors.approved, onPress: () => push(MyAttendance) },
+  { picture: 'images/attendancereport.png', title: 'Attendance Report', stripe: kColors.pending, onPress: () => push(DailyWorkReport) },
+];
+
+/** The employee's attendance menu. */
 export function EmployeeManagement() {
-  return <AccentPage title="Employee Attendance" testID="screen-EmployeeManagement" />;
+  return (
+    <AccentPage title="Employee Attendance" testID="screen-EmployeeManagement">
+      <MenuList entries={entries} />
+    </AccentPage>
+  );
 }
