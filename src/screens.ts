@@ -1,8 +1,10 @@
 import { CommonLoginScreen } from '@/common/screens/common-login-screen';
-import { AddEmployee } from '@/company/screens/employee-management/add-employee';
+import { PrivacyPolicy } from '@/common/screens/policy/privacy-policy';
+import { TermsOfServices } from '@/common/screens/policy/terms-of-services';
+import { EditProfile as CompanyEditProfile } from '@/company/screens/authentication/edit-profile';
+import { ProfileScreen as CompanyProfileScreen } from '@/company/screens/authentication/profile-screen';
 import { AddEmployee } from '@/company/screens/employee-management/add-employee';
 import { EmployeeManagement as CompanyEmployeeManagement } from '@/company/screens/employee-management/employee-management';
-import { EmployeeScreen } from '@/company/screens/employee-management/employee-screen';
 import { EmployeeScreen } from '@/company/screens/employee-management/employee-screen';
 import { AddExpense } from '@/company/screens/expense-management/add-expense';
 import { EmptyExpense } from '@/company/screens/expense-management/empty-expense';
@@ -23,7 +25,6 @@ import { EmptyIncrement } from '@/company/screens/increment/empty-increment';
 import { IncrementDetails } from '@/company/screens/increment/increment-details';
 import { IncrementList } from '@/company/screens/increment/increment-list';
 import { LeaveManagement } from '@/company/screens/leave-management/leave-management';
-import { LeaveManagement } from '@/company/screens/leave-management/leave-management';
 import { EmptyCertificate } from '@/company/screens/noc-certificate/empty-certificate';
 import { AddNotice } from '@/company/screens/notice-board/add-notice';
 import { EmptyNoticeBoard } from '@/company/screens/notice-board/empty-notice-board';
@@ -36,15 +37,13 @@ import { ReferenceDetails } from '@/company/screens/reference-management/referen
 import { ReferenceList } from '@/company/screens/reference-management/reference-list';
 import { SettingScree } from '@/company/screens/settings/setting-scree';
 import { AttendanceDetails } from '@/company/screens/time-attendance/attendance-details';
-import { AttendanceDetails } from '@/company/screens/time-attendance/attendance-details';
-import { AttendanceEmployeeList } from '@/company/screens/time-attendance/attendance-employee-list';
 import { AttendanceEmployeeList } from '@/company/screens/time-attendance/attendance-employee-list';
 import { AttendanceManagement } from '@/company/screens/time-attendance/attendance-management';
-import { AttendanceManagement } from '@/company/screens/time-attendance/attendance-management';
-import { MarkAttendance } from '@/company/screens/time-attendance/mark-attendance';
 import { MarkAttendance } from '@/company/screens/time-attendance/mark-attendance';
 import { EmployeeManagement as EmployeeEmployeeManagement } from '@/employee/screens/attendance-management/employee-management';
 import { MyAttendance } from '@/employee/screens/attendance-management/my-attendance';
+import { EditProfile as EmployeeEditProfile } from '@/employee/screens/authentication/edit-profile';
+import { ProfileScreen as EmployeeProfileScreen } from '@/employee/screens/authentication/profile-screen';
 import { ChatInbox } from '@/employee/screens/chat/chat-inbox';
 import { ChatScreen } from '@/employee/screens/chat/chat-screen';
 import { EmployeeDetails } from '@/employee/screens/employee-directory/employee-details';
@@ -74,18 +73,17 @@ import type { ScreenTable } from '@/platform/navigation';
 export const screens: ScreenTable = {
   // sign-in, profile and policy pages
   CommonLoginScreen,
+  TermsOfServices,
+  PrivacyPolicy,
+  'company/ProfileScreen': CompanyProfileScreen,
+  'company/EditProfile': CompanyEditProfile,
+  'employee/ProfileScreen': EmployeeProfileScreen,
+  'employee/EditProfile': EmployeeEditProfile,
 
   // administrator: dashboard
   CompanyHomeScreen,
   // administrator: employee management, time attendance, leave review
   'company/EmployeeManagement': CompanyEmployeeManagement,
-  EmployeeScreen,
-  AddEmployee,
-  AttendanceEmployeeList,
-  AttendanceDetails,
-  MarkAttendance,
-  AttendanceManagement,
-  LeaveManagement,
   EmployeeScreen,
   AddEmployee,
   AttendanceEmployeeList,

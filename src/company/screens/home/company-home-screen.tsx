@@ -1,6 +1,53 @@
-import { PlaceholderScreen } from '@/common/screens/placeholder-screen';
+import { useReducer, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { kTextStyle } from '@/common/constant';
+import { DashboardDrawer } from '@/common/screens/dashboard/dashboard-drawer';
+import { DashboardTileGrid } from '@/common/screens/dashboard/dashboard-tile';
+import { useSessionUser } from '@/common/screens/dashboard/use-session-user';
+import { images } from '@/common/images';
+import { AccentPage } from '@/common/shells/accent-page';
+import { MenuList } from '@/common/shells/menu-card';
 import type { JsonObject } from '@/platform/store';
 
-export function CompanyHomeScreen(_props: { user: JsonObject }) {
-  return <PlaceholderScreen name="CompanyHomeScreen" />;
+import { CompanyDrawer } from './company-drawer';
+import { companyRows, companyTiles } from './company-home-entries';
+
+/** The administrator's home: the management cards and the account drawer. */
+export function CompanyHomeScreen({ user: json }: { user: JsonObject }) {
+  const user = useSessionUser(json);
+  const [appLock, setAppLock] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  if (user === undefined) return null;
+
+  const notifications = (
+    <Pressable onPress={() => undefined} accessibilityRole="button" accessibilityLabel="Notifications" hitSlop={8}>
+      <Image source={images['images/notificationicon.png']} style={styles.notifications} resizeMode="contain" />
+    </Pressable>
+  );
+  return (
+    <DashboardDrawer content={() => <CompanyDrawer user={user} appLock={appLock} onAppLockChange={setAppLock} onShare={redraw} />}>
+      {({ openDrawer }) => (
+        <AccentPage
+          title={
+            <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+              {user.name}
+            </Text>
+          }
+          leading={{ icon: 'menu', onPress: openDrawer, label: 'Open drawer' }}
+          actions={notifications}
+          scroll
+          testID="screen-CompanyHomeScreen"
+        >
+          <DashboardTileGrid tiles={companyTiles} />
+          <MenuList entries={companyRows} />
+        </AccentPage>
+      )}
+    </DashboardDrawer>
+  );
 }
+
+const styles = StyleSheet.create({
+  title: { ...kTextStyle, color: '#FFFFFF', fontSize: 16 },
+  notifications: { width: 28, height: 28 },
+});

@@ -1,6 +1,61 @@
-import { PlaceholderScreen } from '@/common/screens/placeholder-screen';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { kTextStyle } from '@/common/constant';
+import { CommonAuthController } from '@/common/controllers/common-auth-controller';
+import { manropeFamily } from '@/common/fonts';
+import type { User } from '@/common/models/user';
+import { DashboardDrawer } from '@/common/screens/dashboard/dashboard-drawer';
+import { DashboardTileGrid } from '@/common/screens/dashboard/dashboard-tile';
+import { useSessionUser } from '@/common/screens/dashboard/use-session-user';
+import { AccentPage } from '@/common/shells/accent-page';
+import { MenuList } from '@/common/shells/menu-card';
+import { Locator, useObservable } from '@/platform/state';
 import type { JsonObject } from '@/platform/store';
 
-export function HomeScreen(_props: { user: JsonObject }) {
-  return <PlaceholderScreen name="HomeScreen" />;
+import { HomeDrawer } from './home-drawer';
+import { employeeRows, employeeTiles } from './home-entries';
+import { UserAvatar } from './user-avatar';
+
+/** Redrawn whenever the signed-in record is set; it shows the user the dashboard was given. */
+function Greeting({ user }: { user: User }) {
+  useObservable(Locator.find(CommonAuthController).userModel);
+  return (
+    <View style={styles.greeting}>
+      <UserAvatar imageUrl={user.image_url} size={36} />
+      <View style={styles.greetingTexts}>
+        <Text style={styles.hi} numberOfLines={1} accessibilityRole="header">
+          {`Hi, ${user.name ?? ''}`}
+        </Text>
+        <Text style={styles.morning}>Good Morning</Text>
+      </View>
+    </View>
+  );
 }
+
+/** The employee's home: self-service tiles and the drawer. */
+export function HomeScreen({ user: json }: { user: JsonObject }) {
+  const user = useSessionUser(json);
+  if (user === undefined) return null;
+  return (
+    <DashboardDrawer content={() => <HomeDrawer user={user} />}>
+      {({ openDrawer }) => (
+        <AccentPage
+          title={<Greeting user={user} />}
+          leading={{ icon: 'menu', onPress: openDrawer, label: 'Open drawer' }}
+          scroll
+          testID="screen-HomeScreen"
+        >
+          <DashboardTileGrid tiles={employeeTiles} />
+          <MenuList entries={employeeRows} />
+        </AccentPage>
+      )}
+    </DashboardDrawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  greeting: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  greetingTexts: { flex: 1 },
+  hi: { ...kTextStyle, color: '#FFFFFF', fontSize: 16 },
+  morning: { ...kTextStyle, color: '#FFFFFF', fontSize: 16, fontFamily: manropeFamily('700') },
+});

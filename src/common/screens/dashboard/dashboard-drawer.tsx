@@ -1,0 +1,30 @@
+import { type ReactNode, useState } from 'react';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { kColors } from '@/common/constant';
+
+export interface DrawerControl {
+  openDrawer: () => void;
+}
+
+/**
+ * The dashboard's own side drawer. It stays open across pushes: the dashboard keeps its state
+ * underneath the pushed screen.
+ */
+export function DashboardDrawer({ content, children }: { content: () => ReactNode; children: (control: DrawerControl) => ReactNode }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Drawer
+      open={open}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
+      renderDrawerContent={content}
+      drawerStyle={{ width: '80%', maxWidth: 340, backgroundColor: '#FFFFFF' }}
+      overlayStyle={{ backgroundColor: 'rgba(0, 0, 0, 0.5)' }}
+      overlayAccessibilityLabel="Close drawer"
+      style={{ backgroundColor: kColors.accent }}
+    >
+      {children({ openDrawer: () => setOpen(true) })}
+    </Drawer>
+  );
+}

@@ -1,0 +1,9 @@
+import { ProfilePage } from '@/common/screens/profile/profile-pages';
+import { push } from '@/platform/navigation';
+
+import { EditProfile } from './edit-profile';
+
+/** The company side's sample profile. */
+export function ProfileScreen() {
+  return <ProfilePage side={{ companyAddressKind: 'address' }} onEdit={() => push(EditProfile)} />;
+}

@@ -1,0 +1,22 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { kColors } from '@/common/constant';
+import { AppIcon, icons } from '@/common/icons';
+
+/** A round picture from the user's "image_url" on the accent colour; a person glyph when there is none. */
+export function UserAvatar({ imageUrl, size }: { imageUrl?: string; size: number }) {
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  return (
+    <View style={[styles.circle, round]}>
+      {imageUrl ? (
+        <Image source={{ uri: imageUrl }} style={round} accessibilityIgnoresInvertColors />
+      ) : (
+        <AppIcon icon={icons.person} size={size * 0.6} color="#FFFFFF" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { backgroundColor: kColors.accent, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});
