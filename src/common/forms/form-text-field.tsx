@@ -29,13 +29,15 @@ export interface FormTextFieldProps {
   value?: string;
   onChangeText?: (text: string) => void;
   multiline?: boolean;
+  /** Wraps its text over this many visible lines, scrolling beyond them. */
+  visibleLines?: number;
   /** Focusable and selectable, but its text cannot be changed. */
   readOnly?: boolean;
   testID?: string;
 }
 
 /** An outlined text field whose label floats once focused or filled; the action key ends input. */
-export function FormTextField({ label, hint, keyboard = 'text', look = 'outlined', value, onChangeText, multiline = false, readOnly = false, labelAbove = false, trailingIcon, testID }: FormTextFieldProps) {
+export function FormTextField({ label, hint, keyboard = 'text', look = 'outlined', value, onChangeText, multiline = false, readOnly = false, labelAbove = false, trailingIcon, visibleLines, testID }: FormTextFieldProps) {
   const [focused, setFocused] = useState(false);
   const decorated = look === 'decorated';
   const end = trailingIcon && icons[trailingIcon];
@@ -50,7 +52,10 @@ export function FormTextField({ label, hint, keyboard = 'text', look = 'outlined
       {...keyboards[keyboard]}
       returnKeyType="done"
       submitBehavior="blurAndSubmit"
-      multiline={multiline}
+      // The web reads these two instead: without a submit handler Enter would add a line.
+      blurOnSubmit
+      onSubmitEditing={endInput}
+      multiline={multiline || visibleLines !== undefined}
       readOnly={readOnly}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
@@ -61,7 +66,8 @@ export function FormTextField({ label, hint, keyboard = 'text', look = 'outlined
         borderWidth: 1,
         borderRadius: decorated ? (focused ? kInputDecoration.focusedRadius : kInputDecoration.enabledRadius) : 4,
       }}
-      style={[styles.field, decorated && { backgroundColor: kInputDecoration.fillColor }]}
+      style={[styles.field, decorated && { backgroundColor: kInputDecoration.fillColor }, visibleLines !== undefined && { height: visibleLines * LINE_HEIGHT + 16 }]}
+      contentStyle={visibleLines !== undefined && styles.lines}
       testID={testID}
       accessibilityLabel={label}
     />
@@ -75,4 +81,8 @@ export function FormTextField({ label, hint, keyboard = 'text', look = 'outlined
   );
 }
 
-const styles = StyleSheet.create({ field: { backgroundColor: '#FFFFFF' } });
+const LINE_HEIGHT = 24;
+
+const endInput = () => undefined;
+
+const styles = StyleSheet.create({ field: { backgroundColor: '#FFFFFF' }, lines: { lineHeight: LINE_HEIGHT } });

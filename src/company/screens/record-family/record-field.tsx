@@ -55,7 +55,7 @@ export function RecordField({ spec, choices, choose }: { spec: FieldSpec } & Cho
     case 'text':
       return <FormTextField label={spec.label} hint={spec.hint} keyboard={spec.keyboard} />;
     case 'description':
-      return <FormTextField label={spec.label} hint={spec.hint} multiline />;
+      return <FormTextField label={spec.label} hint={spec.hint} labelAbove visibleLines={5} />;
     case 'chooseFile':
       return <ChooseFileField {...spec} />;
     case 'readOnly':

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { TimePickerModal } from 'react-native-paper-dates';
 
+import { type TimeOfDay, changedTime, timeOfDay } from '@/common/forms/time-of-day';
 import { AccentPage } from '@/common/shells/accent-page';
 import { type MenuEntry, MenuList } from '@/common/shells/menu-card';
 
 import { showClearAllDataDialog } from './clear-all-data-dialog';
-import { pickWorkingHours, timeOfDay, type TimeOfDay } from './working-hours';
 
 /** The settings screen: a working-hours picker and the "Clear All Data" confirmation. */
 export function SettingScree() {
@@ -18,10 +18,11 @@ export function SettingScree() {
   ];
   const confirm = (picked: TimeOfDay) => {
     setPicking(false);
-    setWorkingHours((stored) => pickWorkingHours(stored, picked));
+    const next = changedTime(workingHours, picked);
+    if (next) setWorkingHours(next);
   };
   return (
-    <AccentPage title="Settings" testID="screen-SettingScree">
+    <AccentPage title="Settings" avoidKeyboard={false} testID="screen-SettingScree">
       <MenuList entries={entries} />
       <TimePickerModal
         locale="en"
