@@ -39,7 +39,7 @@ async function load(browser: Browser, origin: string, ready: string): Promise<Lo
   const pending: Promise<Load['assets'][number] | null>[] = [];
   page.on('response', (response) => {
     const url = response.url();
-    const kind = /\.js(\?|$)/.test(url) ? 'js' : /\.(ttf|otf|woff2?)(\?|$)/.test(url) ? 'font' : null;
+    const kind: Load['assets'][number]['kind'] | null = /\.js(\?|$)/.test(url) ? 'js' : /\.(ttf|otf|woff2?)(\?|$)/.test(url) ? 'font' : null;
     if (kind) pending.push(response.body().then((bytes) => ({ url, kind, bytes })).catch(() => null));
   });
   await page.goto(origin, { waitUntil: 'commit' });
