@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'e2e-artifacts/*', '.data/*'],
+    ignores: ['dist/*', 'bench/.minimal-dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'e2e-artifacts/*', '.data/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
