@@ -1,0 +1,184 @@
+/**
+ * @jest-environment node
+ */
+import { AttendanceTodayData } from '@/employee/models/attendance-today';
+import { pointServicesAt } from '@/platform/http/testing';
+import { setLogSink } from '@/platform/log';
+import { SessionStore } from '@/platform/store';
+import { closedPort, json, startScriptedServer } from '@/test-support/scripted-server';
+import { Utils } from '@/utils/utils';
+
+import todayAnswer from '@/employee/models/fixtures/attendance-today-answer.json';
+
+import { EmployeeAttendanceController, kNoOpenAttendance } from './employee-attendance-controller';
+
+type Answer = { status: number; body: unknown };
+
+let answers: Record<string, Answer> = {};
+let server: Awaited<ReturnType<typeof startScriptedServer>>;
+let toasts: jest.SpyInstance;
+let errors: string[] = [];
+let restoreSink: () => void;
+
+beforeAll(async () => {
+  server = await startScriptedServer((req, res) => {
+    const answer = answers[req.url.replace('/api/v1', '')] ?? { status: 404, body: {} };
+    json(res, answer.status, answer.body);
+  });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  answers = {};
+  server.requests.length = 0;
+  pointServicesAt(server.baseUrl);
+  await SessionStore.openInMemory();
+  toasts = jest.spyOn(Utils, 'showErrorToast').mockImplementation(() => undefined);
+  errors = [];
+  restoreSink = setLogSink((level, message) => {
+    if (level === 'error') errors.push(message);
+  });
+});
+afterEach(() => {
+  toasts.mockRestore();
+  restoreSink();
+});
+
+const clockedIn = { message: 'Clocked in successfully', data: { time: '09:01 AM', id: 57 } };
+const todayWith = (attendance: unknown) => ({ data: { ...todayAnswer.data, attendance } });
+
+describe('clock-in', () => {
+  it.each<[string, Answer, { clockedIn: boolean; storedId?: number; toast?: string }]>([
+    ['accepts 200 with "Clocked in successfully"', { status: 200, body: clockedIn }, { clockedIn: true, storedId: 57 }],
+    ['ignores 200 with another message', { status: 200, body: { message: 'You are already clocked in' } }, { clockedIn: false }],
+    ['reports a 201 by its status', { status: 201, body: clockedIn }, { clockedIn: false, toast: '201 Some Error in api' }],
+    ['says nothing on a 500', { status: 500, body: { message: 'Server Error' } }, { clockedIn: false }],
+    ['treats a success without an id as an odd answer', { status: 200, body: { message: 'Clocked in successfully' } }, { clockedIn: false }],
+  ])('%s', async (_name, answer, expected) => {
+    answers['/attendance/clock-in'] = answer;
+    const controller = new EmployeeAttendanceController();
+    const pending = controller.checkIn();
+    expect(controller.isClockLoading.value).toBe(true);
+    await pending;
+
+    expect(server.requests.map((r) => [r.method, r.url, r.body])).toEqual([['POST', '/api/v1/attendance/clock-in', '']]);
+    expect(controller.isClockLoading.value).toBe(false);
+    expect(controller.isClockedIn.value).toBe(expected.clockedIn);
+    expect(controller.checkInData.value.id).toBe(expected.storedId);
+    expect(SessionStore.instance.readAttendanceId()).toBe(expected.storedId);
+    expect(toasts.mock.calls).toEqual(expected.toast ? [[expected.toast]] : []);
+  });
+
+  it('clears the flag and says nothing when the server cannot be reached', async () => {
+    pointServicesAt(`http://127.0.0.1:${await closedPort()}/api/v1`);
+    const controller = new EmployeeAttendanceController();
+    await controller.checkIn();
+    expect([controller.isClockLoading.value, controller.isClockedIn.value]).toEqual([false, false]);
+    expect(toasts).not.toHaveBeenCalled();
+    expect(errors).toEqual(['Cannot reach the server: check the connection']);
+  });
+});
+
+describe('clock-out', () => {
+  it.each<[string, Answer, { clockedIn: boolean; toast?: string }]>([
+    ['closes on "Clocked out successfully"', { status: 200, body: { message: 'Clocked out successfully' } }, { clockedIn: false }],
+    ['stays open on another message', { status: 200, body: { message: 'Already clocked out' } }, { clockedIn: true }],
+    ['reports a 202 by its status', { status: 202, body: {} }, { clockedIn: true, toast: '202 Some Error in api' }],
+  ])('%s', async (_name, answer, expected) => {
+    answers['/attendance/clock-out/57'] = answer;
+    const controller = new EmployeeAttendanceController();
+    controller.isClockedIn.set(true);
+    await controller.checkOut(57);
+    expect(server.requests.map((r) => [r.method, r.url])).toEqual([['POST', '/api/v1/attendance/clock-out/57']]);
+    expect(controller.isClockedIn.value).toBe(expected.clockedIn);
+    expect(controller.isClockLoading.value).toBe(false);
+    expect(toasts.mock.calls).toEqual(expected.toast ? [[expected.toast]] : []);
+  });
+
+  it('sends nothing without an id and says why', async () => {
+    const controller = new EmployeeAttendanceController();
+    await controller.checkOut(undefined);
+    expect(server.requests).toEqual([]);
+    expect(toasts.mock.calls).toEqual([[kNoOpenAttendance]]);
+  });
+
+  it('names the attendance the last clock-in opened, and today\'s once today is loaded again', async () => {
+    answers['/attendance/today'] = { status: 200, body: todayWith(null) };
+    answers['/attendance/clock-in'] = { status: 200, body: { ...clockedIn, data: { id: 81 } } };
+    const controller = new EmployeeAttendanceController();
+    await controller.attendanceToday();
+    expect(controller.openAttendanceId()).toBeUndefined();
+    await controller.checkIn();
+    expect(controller.openAttendanceId()).toBe(81);
+
+    answers['/attendance/today'] = { status: 200, body: todayAnswer };
+    await controller.attendanceToday();
+    expect(controller.openAttendanceId()).toBe(57);
+  });
+});
+
+describe("today's attendance", () => {
+  it.each<[string, Answer, { blocked: boolean; message: string; clockedIn: boolean; data: 'kept' | 'loaded' }]>([
+    ['an open attendance means clocked in', { status: 200, body: todayAnswer }, { blocked: false, message: '', clockedIn: true, data: 'loaded' }],
+    ['no attendance means clocked out', { status: 200, body: todayWith(null) }, { blocked: false, message: '', clockedIn: false, data: 'loaded' }],
+    ['a holiday blocks', { status: 200, body: todayWith('Today is holiday') }, { blocked: true, message: 'Today is holiday', clockedIn: true, data: 'kept' }],
+    ['the texts count before the status', { status: 203, body: todayWith('Maximum check-ins reached') }, { blocked: true, message: 'Maximum check-ins reached', clockedIn: true, data: 'kept' }],
+    ['another 2xx changes nothing', { status: 203, body: todayAnswer }, { blocked: false, message: '', clockedIn: true, data: 'kept' }],
+    ['a failure changes nothing', { status: 500, body: {} }, { blocked: false, message: '', clockedIn: true, data: 'kept' }],
+    ['an answer that does not fit the records changes nothing', { status: 200, body: todayWith(42) }, { blocked: false, message: '', clockedIn: true, data: 'kept' }],
+  ])('%s', async (_name, answer, expected) => {
+    answers['/attendance/today'] = answer;
+    const controller = new EmployeeAttendanceController();
+    const before = new AttendanceTodayData();
+    controller.attendanceTodayData.set(before);
+    controller.isClockedIn.set(true);
+    const pending = controller.attendanceToday();
+    expect(controller.isTodayLoading.value).toBe(true);
+    await pending;
+
+    expect(server.requests.map((r) => [r.method, r.url])).toEqual([['GET', '/api/v1/attendance/today']]);
+    expect(controller.isTodayLoading.value).toBe(false);
+    expect(controller.isAttendanceBlocked.value).toBe(expected.blocked);
+    expect(controller.attendanceMessage.value).toBe(expected.message);
+    expect(controller.isClockedIn.value).toBe(expected.clockedIn);
+    expect(controller.attendanceTodayData.value === before).toBe(expected.data === 'kept');
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it('stays blocked once blocked, even when a later load brings an attendance', async () => {
+    const controller = new EmployeeAttendanceController();
+    answers['/attendance/today'] = { status: 200, body: todayWith('Maximum check-ins reached') };
+    await controller.attendanceToday();
+    answers['/attendance/today'] = { status: 200, body: todayAnswer };
+    await controller.attendanceToday();
+    expect(controller.isClockedIn.value).toBe(true);
+    expect(controller.isAttendanceBlocked.value).toBe(true);
+    expect(controller.attendanceMessage.value).toBe('Maximum check-ins reached');
+  });
+
+  it('notifies watchers on every set, equal values included', () => {
+    const controller = new EmployeeAttendanceController();
+    const seen = jest.fn();
+    controller.isClockedIn.subscribe(seen);
+    controller.isClockedIn.set(false);
+    controller.isClockedIn.set(undefined);
+    expect(seen).toHaveBeenCalledTimes(2);
+    expect(controller.isClockedIn.value).toBe(false);
+  });
+});
+
+describe('date and time texts', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [new Date(2024, 2, 4, 9, 5), 'Monday, Mar 4, 2024', '09:05 AM'],
+    [new Date(2024, 11, 31, 23, 59), 'Tuesday, Dec 31, 2024', '11:59 PM'],
+    [new Date(2024, 6, 1, 0, 0), 'Monday, Jul 1, 2024', '12:00 AM'],
+  ])('at %s shows %s and %s', (now, date, time) => {
+    jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate'] });
+    const controller = new EmployeeAttendanceController();
+    controller.getFormattedDate();
+    controller.getFormattedTime();
+    expect([controller.formattedDate.value, controller.formattedTime.value]).toEqual([date, time]);
+  });
+});
