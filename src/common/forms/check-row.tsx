@@ -23,7 +23,7 @@ export function CheckRow({ title, checked, onToggle, subtitle, picture, shape = 
       onPress={onToggle}
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
     >
       {picture && <Image source={images[picture]} style={styles.picture} />}
       <View style={styles.texts}>

@@ -22,7 +22,7 @@ export function TwoTabToggle({ tabs, second, onFlip }: TwoTabToggleProps) {
             key={title}
             accessibilityRole="tab"
             accessibilityLabel={title}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.tab, selected ? styles.selected : styles.unselected]}
             onPress={onFlip}
           >

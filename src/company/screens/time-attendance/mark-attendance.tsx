@@ -38,7 +38,7 @@ function Chip({ label, colour, on, onPress }: { label: string; colour: string; o
       onPress={onPress}
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
     >
       <Text style={[styles.chipText, on ? styles.chipOn : { color: colour }]}>{label}</Text>
     </Pressable>
