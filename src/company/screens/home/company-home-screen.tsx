@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { kTextStyle } from '@/common/constant';
 import { DashboardDrawer } from '@/common/screens/dashboard/dashboard-drawer';
