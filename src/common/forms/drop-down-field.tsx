@@ -18,31 +18,32 @@ export interface DropDownFieldProps<T extends string> {
 /** An outlined drop-down over a fixed table, label always above, in a 60-unit slot; never validated. */
 export function DropDownField<T extends string>({ label, options, value, onChange, testID }: DropDownFieldProps<T>) {
   const [open, setOpen] = useState(false);
+  const box = (
+    <Pressable style={styles.box} onPress={() => setOpen(true)} accessibilityRole="combobox" accessibilityLabel={label} accessibilityValue={{ text: value }}>
+      <Text style={styles.value}>{value}</Text>
+      <AppIcon icon={icons.dropDown} size={24} color="#757575" />
+    </Pressable>
+  );
   return (
     <View testID={testID}>
       <FieldLabel text={label} />
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        anchor={
-          <Pressable style={styles.box} onPress={() => setOpen(true)} accessibilityRole="combobox" accessibilityLabel={label} accessibilityValue={{ text: value }}>
-            <Text style={styles.value}>{value}</Text>
-            <AppIcon icon={icons.dropDown} size={24} color="#757575" />
-          </Pressable>
-        }
-      >
-        {options.map((option) => (
-          <Menu.Item
-            key={option}
-            title={option}
-            onPress={() => {
-              onChange(option);
-              setOpen(false);
-            }}
-          />
-        ))}
-      </Menu>
+      {/* Mounted only while open: on the web a menu that mounts closed runs its closing step, which moves the focus here, away from the field being typed in. */}
+      {open ? (
+        <Menu visible onDismiss={() => setOpen(false)} anchorPosition="bottom" anchor={box}>
+          {options.map((option) => (
+            <Menu.Item
+              key={option}
+              title={option}
+              onPress={() => {
+                onChange(option);
+                setOpen(false);
+              }}
+            />
+          ))}
+        </Menu>
+      ) : (
+        box
+      )}
     </View>
   );
 }

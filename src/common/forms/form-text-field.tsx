@@ -66,7 +66,7 @@ export function FormTextField({ label, hint, keyboard = 'text', look = 'outlined
         borderWidth: 1,
         borderRadius: decorated ? (focused ? kInputDecoration.focusedRadius : kInputDecoration.enabledRadius) : 4,
       }}
-      style={[styles.field, decorated && { backgroundColor: kInputDecoration.fillColor }, visibleLines !== undefined && { height: visibleLines * LINE_HEIGHT + 16 }]}
+      style={[styles.field, decorated && { backgroundColor: kInputDecoration.fillColor }, visibleLines !== undefined && { height: visibleLines * LINE_HEIGHT + 2 * LINES_PADDING }]}
       contentStyle={visibleLines !== undefined && styles.lines}
       testID={testID}
       accessibilityLabel={label}
@@ -82,7 +82,8 @@ export function FormTextField({ label, hint, keyboard = 'text', look = 'outlined
 }
 
 const LINE_HEIGHT = 24;
+const LINES_PADDING = 12;
 
 const endInput = () => undefined;
 
-const styles = StyleSheet.create({ field: { backgroundColor: '#FFFFFF' }, lines: { lineHeight: LINE_HEIGHT } });
+const styles = StyleSheet.create({ field: { backgroundColor: '#FFFFFF' }, lines: { lineHeight: LINE_HEIGHT, paddingTop: LINES_PADDING, paddingBottom: LINES_PADDING } });
