@@ -33,7 +33,9 @@ function Message({ message, imageUrl, contactName }: { message: LMSInboxData } &
     <View style={[styles.message, mine ? styles.mine : styles.theirs]} testID={mine ? 'message-mine' : 'message-theirs'}>
       {!mine && avatar}
       <View style={[styles.bubble, mine ? styles.mineBubble : styles.theirBubble]}>
-        <Text style={mine ? styles.mineText : styles.theirText}>{message.messageText}</Text>
+        <Text style={mine ? styles.mineText : styles.theirText} testID="message-text">
+          {message.messageText}
+        </Text>
       </View>
       {mine && avatar}
     </View>

@@ -12,7 +12,7 @@ function NotificationRow({ contactName = '', imageUrl }: LMSModel) {
     <View style={styles.row} testID="notification-row">
       <ContactAvatar imageUrl={imageUrl} name={contactName} size={50} />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={1} testID="notification-name">
           {contactName}
         </Text>
         <Text style={styles.time} numberOfLines={2}>
