@@ -13,6 +13,8 @@ describe('chooseFirstScreen', () => {
     ['empty roles', true, { roles: [] }, 'signIn'],
     ['a role without name', true, { roles: [{ id: 1 }] }, 'signIn'],
     ['an empty user', true, {}, 'signIn'],
+    ['an admin whose user does not parse', true, { id: '25', roles: [{ name: 'admin' }] }, 'signIn'],
+    ['an employee whose role does not parse', true, { roles: [{ name: 'employee', id: 'one' }] }, 'signIn'],
   ] as [string, boolean, JsonObject, string][])('%s → %s', (_label, isLogin, user, expected) => {
     expect(chooseFirstScreen(isLogin, user)).toBe(expected);
   });

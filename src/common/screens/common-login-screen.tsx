@@ -61,7 +61,7 @@ export function CommonLoginScreen() {
         void SessionStore.instance.write('email', email);
         void credentialStore.savePassword(password).catch(() => undefined);
       }
-      openDashboard();
+      void openDashboard();
     });
   };
 

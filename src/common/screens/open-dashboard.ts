@@ -1,24 +1,23 @@
 import { chooseFirstScreen } from '@/common/first-screen';
-import { CompanyHomeScreen } from '@/company/screens/home/company-home-screen';
-import { HomeScreen } from '@/employee/screens/home/home-screen';
 import { replaceAll } from '@/platform/navigation';
 import { showSnackbar } from '@/platform/overlay';
 import { SessionStore } from '@/platform/store';
+import { loadDashboard } from '@/sides';
+import { Utils } from '@/utils/utils';
 
 /**
  * After a sign-in: the stored user's first role picks the dashboard, which becomes the only route.
- * A user without a role has no dashboard, so the sign-in screen stays and says so.
+ * A user without a role has no dashboard, and a side that cannot be loaded cannot be shown, so
+ * the sign-in screen stays and says so.
  */
-export function openDashboard(): void {
+export async function openDashboard(): Promise<void> {
   const user = SessionStore.instance.readUser();
-  switch (chooseFirstScreen(true, user)) {
-    case 'company':
-      replaceAll(CompanyHomeScreen, { user });
-      return;
-    case 'employee':
-      replaceAll(HomeScreen, { user });
-      return;
-    case 'signIn':
-      showSnackbar('Error', 'There is some Error');
+  const choice = chooseFirstScreen(true, user);
+  try {
+    if (choice === 'signIn') throw new Error('signed-in user without a role');
+    replaceAll(await loadDashboard(choice), { user });
+  } catch (error) {
+    Utils.logger.error(error instanceof Error ? error.message : String(error));
+    showSnackbar('Error', 'There is some Error');
   }
 }

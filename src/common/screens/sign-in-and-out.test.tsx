@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import signInAnswer from '@/common/models/fixtures/sign-in-answer.json';
+import { DataBindings } from '@/common/data-bindings';
+import { CompanyHomeScreen } from '@/company/screens/home/company-home-screen';
+import { Boot } from '@/main';
+import { pointServicesAt } from '@/platform/http/testing';
+import { setLogSink } from '@/platform/log';
+import { replaceAll } from '@/platform/navigation';
+import { credentialStore, SessionStore, type JsonObject, type Snapshot } from '@/platform/store';
+import { type Script, json, startScriptedServer } from '@/test-support/scripted-server';
+
+// The app opens its store at start; each test says what the device kept.
+let mockStored: Snapshot | null = null;
+jest.mock('@/platform/store/device-persistence', () => ({
+  devicePersistence: async () => jest.requireActual('@/platform/store/persistence').memoryPersistence(mockStored),
+}));
+
+function keep(snapshot: Snapshot | null): void {
+  mockStored = snapshot;
+  pointServicesAt('https://hr.example.com/api/v1');
+}
+
+const savePassword = jest.spyOn(credentialStore, 'savePassword').mockResolvedValue(undefined);
+
+const employee: JsonObject = signInAnswer.data.user;
+const admin: JsonObject = { ...employee, name: 'Orla Admin', roles: [{ id: 1, name: 'Admin' }] };
+const unreadable: JsonObject = { ...admin, company_id: 'seven' };
+
+function answerFor(user: JsonObject): JsonObject {
+  return { ...signInAnswer, data: { ...signInAnswer.data, user } };
+}
+
+let close: (() => Promise<void>) | undefined;
+async function serve(script: Script) {
+  const server = await startScriptedServer(script);
+  close = server.close;
+  pointServicesAt(server.baseUrl);
+  return server;
+}
+
+let restoreSink: () => void;
+beforeAll(() => DataBindings.dependencies());
+beforeEach(() => {
+  restoreSink = setLogSink((level, message) => process.env.DEBUG_LOG && console.log(level, message));
+  savePassword.mockClear();
+});
+afterEach(async () => {
+  restoreSink();
+  await close?.();
+  close = undefined;
+});
+
+describe('the first screen at start', () => {
+  it.each([
+    ['an administrator ("Admin")', admin, 'screen-CompanyHomeScreen'],
+    ['an employee', employee, 'screen-HomeScreen'],
+    ['a user that does not parse', unreadable, 'screen-CommonLoginScreen'],
+  ])('%s', async (_label, user, testId) => {
+    keep({ isLogin: true, access_token: 't', user: JSON.stringify(user) });
+    render(<Boot />);
+    expect(await screen.findByTestId(testId)).toBeOnTheScreen();
+  });
+
+  it('a dashboard given a user that does not parse gives way to the sign-in screen', async () => {
+    keep(null);
+    render(<Boot />);
+    await screen.findByTestId('screen-CommonLoginScreen');
+    act(() => replaceAll(CompanyHomeScreen, { user: unreadable }));
+    expect(await screen.findByTestId('screen-CommonLoginScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-CompanyHomeScreen')).toBeNull();
+  });
+});
+
+async function signInThroughScreen(email: string, password: string, saveMe: boolean) {
+  render(<Boot />);
+  fireEvent.changeText(await screen.findByTestId('email-field'), email);
+  fireEvent.changeText(screen.getByTestId('password-field'), password);
+  if (saveMe) fireEvent.press(screen.getByRole('switch', { name: 'Save Me' }));
+  fireEvent.press(screen.getByTestId('sign-in-button'));
+}
+
+describe('signing in on the screen', () => {
+  it.each([
+    ['an administrator', admin, 'screen-CompanyHomeScreen', 'Orla Admin'],
+    ['an employee', employee, 'screen-HomeScreen', 'Hi, Amira Khan'],
+  ])('%s lands alone on the dashboard of the first role', async (_label, user, testId, greeting) => {
+    keep(null);
+    await serve((_req, res) => json(res, 200, answerFor(user)));
+    await signInThroughScreen(' ada@x.io', 'secret1', false);
+    // The first sign-in of a side also loads that side's screens.
+    expect(await screen.findByTestId(testId, {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(screen.getByText(greeting)).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-CommonLoginScreen')).toBeNull();
+    expect(SessionStore.instance.has('loginSave')).toBe(false);
+    expect(savePassword).not.toHaveBeenCalled();
+  }, 30_000);
+
+  it('"Save Me" remembers the flag, the e-mail and the password as typed', async () => {
+    keep(null);
+    await serve((_req, res) => json(res, 200, answerFor(employee)));
+    await signInThroughScreen(' ada@x.io', 'secret1', true);
+    await screen.findByTestId('screen-HomeScreen');
+    expect(SessionStore.instance.readBool('loginSave')).toBe(true);
+    expect(SessionStore.instance.readString('email')).toBe(' ada@x.io');
+    expect(savePassword).toHaveBeenCalledWith('secret1');
+  });
+
+  it('stays on the sign-in screen with the fields kept when the user does not parse', async () => {
+    keep(null);
+    await serve((_req, res) => json(res, 200, answerFor(unreadable)));
+    await signInThroughScreen('ada@x.io', 'secret1', false);
+    await waitFor(() => expect(SessionStore.instance.readBool('isLogin')).toBe(true));
+    await waitFor(() => expect(screen.getByTestId('sign-in-button').props.accessibilityState.busy).toBe(false));
+    expect(screen.getByTestId('screen-CommonLoginScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('email-field').props.value).toBe('ada@x.io');
+  });
+
+  it('sends nothing while a field fails its rule', async () => {
+    keep(null);
+    const server = await serve((_req, res) => json(res, 200, answerFor(employee)));
+    await signInThroughScreen('   ', 'abcde', false);
+    expect(await screen.findByText('This field is required')).toBeOnTheScreen();
+    expect(screen.getByText('Minimum password length should be 6')).toBeOnTheScreen();
+    expect(server.requests).toEqual([]);
+  });
+});
+
+describe('signing out from a dashboard', () => {
+  it.each([
+    ['confirmed', 200, { message: 'Token invalidated successfully' }, true],
+    ['refused as expired', 401, { message: 'Unauthenticated.' }, true],
+    ['answered otherwise', 200, { message: 'Nope' }, false],
+  ])('%s', async (_label, status, body, signedOut) => {
+    keep({ isLogin: true, access_token: 't', user: JSON.stringify(admin), loginSave: true });
+    await serve((_req, res) => json(res, status, body));
+    render(<Boot />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
+    expect(screen.getByText('Logging out...')).toBeOnTheScreen();
+    if (signedOut) {
+      expect(await screen.findByTestId('screen-CommonLoginScreen')).toBeOnTheScreen();
+      expect(screen.queryByText('Logging out...')).toBeNull();
+      expect(screen.queryByTestId('screen-CompanyHomeScreen')).toBeNull();
+      expect(screen.getByRole('switch', { name: 'Save Me' }).props.accessibilityState.checked).toBe(status === 200);
+    } else {
+      expect(await screen.findByText('There is some while logout')).toBeOnTheScreen();
+      expect(screen.getByText('Logging out...')).toBeOnTheScreen();
+      expect(screen.getByTestId('screen-CompanyHomeScreen')).toBeOnTheScreen();
+    }
+  });
+});
