@@ -1,16 +1,21 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { DataBindings } from '@/common/data-bindings';
 import { resetServerConfig } from '@/platform/config';
 
 import { Boot } from './main';
 
+let mockStored: Record<string, string | boolean> | null = null;
 jest.mock('@/platform/store/device-persistence', () => ({
-  devicePersistence: async () => jest.requireActual('@/platform/store/persistence').memoryPersistence(),
+  devicePersistence: async () => jest.requireActual('@/platform/store/persistence').memoryPersistence(mockStored),
 }));
 
 const fetchSpy = jest.spyOn(globalThis, 'fetch');
 
+beforeAll(() => DataBindings.dependencies());
+
 afterEach(() => {
+  mockStored = null;
   resetServerConfig();
   fetchSpy.mockClear();
 });
@@ -30,4 +35,14 @@ describe('start-up', () => {
     expect(await screen.findByTestId('screen-CommonLoginScreen')).toBeTruthy();
     expect(fetchSpy).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['Admin', 'screen-CompanyHomeScreen'],
+    ['employee', 'screen-HomeScreen'],
+  ])('opens the dashboard of a stored session whose first role is %s', async (role, testID) => {
+    process.env.EXPO_PUBLIC_SERVER_BASE_URL = 'https://hr.example.com/api/v1';
+    mockStored = { isLogin: true, user: JSON.stringify({ id: 7, name: 'Reni Kastel', email: 'reni@vornely.test', roles: [{ name: role }] }) };
+    render(<Boot />);
+    expect(await screen.findByTestId(testID, {}, { timeout: 20_000 })).toBeTruthy();
+  }, 30_000);
 });

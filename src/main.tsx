@@ -6,15 +6,16 @@ import { en, registerTranslation } from 'react-native-paper-dates';
 
 import { DataBindings } from '@/common/data-bindings';
 import { ConfigErrorScreen } from '@/common/screens/config-error-screen';
-import { MyApp } from '@/MyApp';
+import { firstRoute } from '@/first-route';
+import { type FirstRoute, MyApp } from '@/MyApp';
 import { serverConfig } from '@/platform/config';
 import { Utils } from '@/utils/utils';
 import { SessionStore, devicePersistence } from '@/platform/store';
 
-/** Opens the session store (the only wait of start-up), then shows the root. */
+/** Opens the session store, fetches the signed-in side's screens, then shows the root. */
 export function Boot() {
   const [config] = useState(serverConfig);
-  const [ready, setReady] = useState(false);
+  const [initial, setInitial] = useState<FirstRoute>();
 
   useEffect(() => {
     if (!config.ok) return;
@@ -25,15 +26,16 @@ export function Boot() {
         Utils.logger.error(`session store unavailable: ${error instanceof Error ? error.message : 'unknown error'}`);
         return SessionStore.openInMemory();
       })
-      .then(() => live && setReady(true));
+      .then(firstRoute)
+      .then((route) => live && setInitial(route));
     return () => {
       live = false;
     };
   }, [config]);
 
   if (!config.ok) return <ConfigErrorScreen problem={config.problem} />;
-  if (!ready) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
-  return <MyApp />;
+  if (!initial) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  return <MyApp initial={initial} />;
 }
 
 /** Start-up: the toolkit, the controller registry, the store, then the root. */

@@ -1,2 +1,2 @@
-export { push, pushNamed, replaceAll, pop, screenName, navigationRef, type ScreenComponent, type ScreenTable } from './navigator';
+export { push, pushNamed, replaceAll, pop, flushPendingReset, screenName, navigationRef, type ScreenComponent, type ScreenTable } from './navigator';
 export { RootStack } from './root-stack';

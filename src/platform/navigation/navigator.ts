@@ -44,10 +44,24 @@ export function pushNamed(route: `/${string}`): void {
   });
 }
 
+let pendingReset: (() => void) | undefined;
+
 /** Removes every route and every open dialog; the screen is then alone on the stack. */
 export function replaceAll<P extends object>(screen: ScreenComponent<P>, props?: P): void {
   closeAllDialogs();
-  whenReady(() => navigationRef.reset({ index: 0, routes: [{ name: nameOf(screen), params: props }] }));
+  const name = nameOf(screen);
+  const reset = () => navigationRef.reset({ index: 0, routes: [{ name, params: props }] });
+  // A screen that has just arrived with its side is known to the stack only after its next render.
+  if (navigationRef.isReady() && !navigationRef.getRootState()?.routeNames.includes(name)) pendingReset = reset;
+  else whenReady(reset);
+}
+
+/** Runs a replace-all that waited for its screen to be registered; the root stack calls it after each render. */
+export function flushPendingReset(): void {
+  const reset = pendingReset;
+  if (!reset || !navigationRef.isReady()) return;
+  pendingReset = undefined;
+  reset();
 }
 
 export function pop(): void {

@@ -1,18 +1,24 @@
-import { createElement, useMemo } from 'react';
+import { createElement, useEffect, useMemo } from 'react';
 import { NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { type ScreenComponent, type ScreenTable, navigationRef, registerScreens } from './navigator';
+import { type ScreenComponent, type ScreenTable, flushPendingReset, navigationRef, registerScreens } from './navigator';
 
 type Params = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Params>();
 
-/** Hands a route's params to the screen as its props. */
-function routeScreen(screen: ScreenComponent) {
-  function RouteScreen({ route }: NativeStackScreenProps<Params>) {
-    return createElement(screen, route.params ?? {});
+const routeScreens = new WeakMap<ScreenComponent, ScreenComponent>();
+
+/** Hands a route's params to the screen as its props; one wrapper per screen, so screens already shown keep their state. */
+function routeScreen(screen: ScreenComponent): ScreenComponent {
+  let wrapper = routeScreens.get(screen);
+  if (!wrapper) {
+    wrapper = function RouteScreen({ route }: NativeStackScreenProps<Params>) {
+      return createElement(screen, route.params ?? {});
+    };
+    routeScreens.set(screen, wrapper);
   }
-  return RouteScreen;
+  return wrapper;
 }
 
 interface RootStackProps {
@@ -29,6 +35,7 @@ export function RootStack({ screens, initial, theme, title }: RootStackProps) {
     return Object.entries(screens).map(([name, screen]) => ({ name, component: routeScreen(screen) }));
   }, [screens]);
   const initialName = entries.find((e) => screens[e.name] === initial.screen)?.name;
+  useEffect(flushPendingReset, [entries]);
 
   return (
     <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => title }}>
