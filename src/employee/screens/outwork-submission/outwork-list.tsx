@@ -31,7 +31,7 @@ export function OutworkList() {
       <View style={styles.strip}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
           {outworkFilters.map((name) => (
-            <Pressable key={name} onPress={() => setFilter(name)} accessibilityRole="tab" accessibilityState={{ selected: name === filter }} accessibilityLabel={name} hitSlop={6}>
+            <Pressable key={name} onPress={() => setFilter(name)} accessibilityRole="tab" aria-selected={name === filter} accessibilityLabel={name} hitSlop={6}>
               <Text style={[styles.filter, { color: name === filter ? kColors.accent : kColors.greyText }]}>{name}</Text>
             </Pressable>
           ))}

@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+
+import { expect, snap, test } from './support/app';
+import { top } from './journeys/record-screens';
+import { openDrawer, signIn } from './journeys/sign-in-helpers';
+
+async function openChat(page: Page, origin: string) {
+  await page.goto(origin);
+  await signIn(page, 'employee@vornely.test');
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await openDrawer(page, 'employee-drawer');
+  await page.getByRole('button', { name: 'Live Video Calling & Charting' }).click();
+  return top(page, 'ChatScreen');
+}
+
+test('chat: search filters nothing; rows 3 and 10 share one history; replies stand lowest in typed order', async ({ page, origin }) => {
+  const chat = await openChat(page, origin);
+  const rows = chat.getByTestId('conversation-row');
+  await expect(rows).toHaveCount(12);
+  const search = chat.getByLabel('Search', { exact: true });
+  await search.click();
+  await search.pressSequentially('Vessa');
+  await expect(search).toHaveValue('Vessa');
+  await expect(rows).toHaveCount(12);
+  await snap(page, 'chat-screen');
+
+  await rows.nth(2).click();
+  const inbox = top(page, 'ChatInbox');
+  await expect(inbox.getByText('Vessa orlane', { exact: true })).toBeVisible();
+  await expect(inbox.getByText('Online')).toBeVisible();
+  const reply = inbox.getByLabel('Reply');
+  await expect(reply).toBeFocused();
+  const messages = inbox.getByTestId('message-text');
+  await expect(messages).toHaveCount(7);
+
+  for (const text of ['first', 'second', 'third']) {
+    await page.keyboard.type(text);
+    await inbox.getByRole('button', { name: 'Send' }).click();
+    await expect(reply).toHaveValue('');
+    await expect(reply).toBeFocused();
+  }
+  await expect(messages).toHaveCount(10);
+  await inbox.getByRole('button', { name: 'Send' }).click();
+  await expect(messages).toHaveCount(10);
+
+  // Newest first in the page; on screen the newest stands lowest.
+  expect(await messages.allTextContents()).toEqual(expect.arrayContaining(['first', 'second', 'third']));
+  const tops: number[] = [];
+  for (const text of ['i have already taken medicine', 'first', 'second', 'third']) {
+    const box = await inbox.getByText(text, { exact: true }).boundingBox();
+    tops.push(box?.y ?? Number.NaN);
+  }
+  expect(tops).toEqual([...tops].sort((a, b) => a - b));
+  expect(new Set(tops).size).toBe(4);
+  await inbox.getByText('third', { exact: true }).scrollIntoViewIfNeeded();
+  await snap(page, 'chat-inbox');
+
+  const header = await inbox.getByRole('image', { name: 'Vessa orlane' }).first().innerHTML();
+  await inbox.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('screen-ChatInbox')).toHaveCount(0);
+  await top(page, 'ChatScreen').getByTestId('conversation-row').nth(9).click();
+  const again = top(page, 'ChatInbox');
+  await expect(again.getByText('Vessa orlane', { exact: true })).toBeVisible();
+  await expect(again.getByTestId('message-text')).toHaveCount(7);
+  expect(await again.getByRole('image', { name: 'Vessa orlane' }).first().innerHTML()).toBe(header);
+});
