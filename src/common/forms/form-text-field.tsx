@@ -67,7 +67,8 @@ export function FormTextField({ label, hint, keyboard = 'text', look = 'outlined
         borderRadius: decorated ? (focused ? kInputDecoration.focusedRadius : kInputDecoration.enabledRadius) : 4,
       }}
       style={[styles.field, decorated && { backgroundColor: kInputDecoration.fillColor }, visibleLines !== undefined && { height: visibleLines * LINE_HEIGHT + 2 * LINES_PADDING }]}
-      contentStyle={visibleLines !== undefined && styles.lines}
+      // The margin sits outside the scrolling text, so exactly that many lines show at any scroll position.
+      contentStyle={visibleLines !== undefined && [styles.lines, { height: visibleLines * LINE_HEIGHT }]}
       testID={testID}
       accessibilityLabel={label}
     />
@@ -86,4 +87,4 @@ const LINES_PADDING = 12;
 
 const endInput = () => undefined;
 
-const styles = StyleSheet.create({ field: { backgroundColor: '#FFFFFF' }, lines: { lineHeight: LINE_HEIGHT, paddingTop: LINES_PADDING, paddingBottom: LINES_PADDING } });
+const styles = StyleSheet.create({ field: { backgroundColor: '#FFFFFF' }, lines: { lineHeight: LINE_HEIGHT, paddingTop: 0, paddingBottom: 0, marginVertical: LINES_PADDING } });

@@ -26,7 +26,7 @@ export function RecordDetailsPage({ spec, testID }: { spec: DetailsSpec; testID:
     <AccentPage {...barOf(spec.bar)} panel="grey" testID={testID}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         {head.length > 0 && (
-          <View style={styles.headRow}>
+          <View style={[styles.headRow, { alignItems: head.some((field) => field.kind === 'inertButton') ? 'flex-end' : 'flex-start' }]}>
             {head.map((field) => (
               <View key={fieldKey(field)} style={styles.half}>
                 <RecordField spec={field} choices={choices} choose={choose} />
@@ -42,8 +42,9 @@ export function RecordDetailsPage({ spec, testID }: { spec: DetailsSpec; testID:
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { gap: 20, paddingBottom: 20 },
-  headRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 16 },
+  // Room for the buttons' shadow, which the scroll view would clip.
+  fill: { flex: 1, marginHorizontal: -8 },
+  content: { gap: 20, paddingBottom: 20, paddingHorizontal: 8 },
+  headRow: { flexDirection: 'row', gap: 16 },
   half: { flex: 1 },
 });
