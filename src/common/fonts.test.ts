@@ -25,14 +25,12 @@ describe('useAppFonts', () => {
     }
   });
 
-  it('reports not loaded at first, then loads every family it names and the icon fonts', async () => {
+  it('reports not loaded at first, then loads every text family and no icon font', async () => {
     const { result } = renderHook(() => useAppFonts());
     expect(result.current.loaded).toBe(false);
     await waitFor(() => expect(result.current).toEqual({ loaded: true, error: null }));
     const notLoaded = Object.keys(appFontSources).filter((family) => !isLoaded(family));
     expect(notLoaded).toEqual([]);
-    expect(Object.keys(appFontSources)).toEqual(
-      expect.arrayContaining([...Object.values(fontFamilies), 'feather', 'material', 'FontAwesome5Free-Solid']),
-    );
+    expect(Object.keys(appFontSources).sort()).toEqual(Object.values(fontFamilies).sort());
   });
 });

@@ -8,7 +8,6 @@ import {
 import { FontDisplay, useFonts, type FontSource } from 'expo-font';
 import type { TextStyle } from 'react-native';
 
-import { iconFonts } from './icons';
 
 /** Family names for `fontFamily`; each family is one weight, as custom fonts are on Android. */
 export const fontFamilies = {
@@ -34,8 +33,11 @@ const textFonts: Record<string, FontSource> = Object.fromEntries(
   Object.entries(textFontFiles).map(([family, file]) => [family, { uri: file, display: FontDisplay.SWAP }]),
 );
 
-/** Everything `useAppFonts` loads: the text fonts and the icon fonts. */
-export const appFontSources: Record<string, FontSource> = { ...iconFonts, ...textFonts };
+/**
+ * What `useAppFonts` loads at start: the text fonts. Each icon font loads when its first glyph is
+ * drawn, so the sign-in screen never waits for the fonts of screens it does not show.
+ */
+export const appFontSources: Record<string, FontSource> = textFonts;
 
 const manropeByWeight: Record<string, FontFamily> = {
   '500': fontFamilies.manropeMedium,

@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { FontSource } from 'expo-font';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
 type FontAwesome5Glyph =
@@ -73,15 +72,6 @@ export const icons = {
 } as const satisfies Record<string, IconDescriptor>;
 
 export type IconName = keyof typeof icons;
-
-const fontAwesomeSolid: { font: Record<string, FontSource> } = FontAwesome5.StyledIconSet('solid');
-
-/** The icon fonts, for preloading together with the text fonts. */
-export const iconFonts: Record<string, FontSource> = {
-  ...fontAwesomeSolid.font,
-  ...Feather.font,
-  ...MaterialIcons.font,
-};
 
 export interface AppIconProps {
   icon: IconDescriptor;
