@@ -3,6 +3,8 @@ import { CompanyApiServices } from '@/company/services/company-api-services';
 import { observable } from '@/platform/state';
 import { Utils } from '@/utils/utils';
 
+export const EMPLOYEES_ARRIVED = 'employees-arrived';
+
 /** The company's employee list as last loaded, and whether a load is in flight. */
 export class CompanyEmployeeController {
   readonly companyApiServices = new CompanyApiServices();
@@ -14,6 +16,9 @@ export class CompanyEmployeeController {
     this.isLoading.set(true);
     this.companyApiServices.getEmployees().then(
       (result) => {
+        // A user-timing mark, so profilers and the list benchmark see when the records reached the screen.
+        globalThis.performance?.clearMarks?.(EMPLOYEES_ARRIVED);
+        globalThis.performance?.mark?.(EMPLOYEES_ARRIVED);
         if (result) this.employeeList.set(result.data);
         this.isLoading.set(false);
       },
