@@ -55,12 +55,12 @@ test('chat: search filters nothing; rows 3 and 10 share one history; replies sta
   await inbox.getByText('third', { exact: true }).scrollIntoViewIfNeeded();
   await snap(page, 'chat-inbox');
 
-  const header = await inbox.getByRole('image', { name: 'Vessa orlane' }).first().innerHTML();
+  const header = await inbox.getByRole('img', { name: 'Vessa orlane' }).first().innerHTML();
   await inbox.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('screen-ChatInbox')).toHaveCount(0);
   await top(page, 'ChatScreen').getByTestId('conversation-row').nth(9).click();
   const again = top(page, 'ChatInbox');
   await expect(again.getByText('Vessa orlane', { exact: true })).toBeVisible();
   await expect(again.getByTestId('message-text')).toHaveCount(7);
-  expect(await again.getByRole('image', { name: 'Vessa orlane' }).first().innerHTML()).toBe(header);
+  expect(await again.getByRole('img', { name: 'Vessa orlane' }).first().innerHTML()).toBe(header);
 });

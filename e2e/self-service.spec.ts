@@ -96,13 +96,13 @@ test('notices: one card, three copies of the notice as written, and back', async
   await home.getByRole('button', { name: 'Notice Board' }).click();
   const list = top(page, 'NoticeList');
   await expect(list.getByText('Admin')).toBeVisible();
-  await snap(page, 'notice-list');
+  await snap(page, 'employee-notice-list');
 
   await list.getByRole('button', { name: 'Tovin marsk' }).click();
   const details = top(page, 'NoticeDetails');
   await expect(details.getByTestId('notice-card')).toHaveCount(3);
   await expect(details.getByText(/occa-sion of Holy Eid-Ul-Adha.*25-07-2021 July as before\./).first()).toBeVisible();
-  await snap(page, 'notice-details');
+  await snap(page, 'employee-notice-details');
   await back(page, 'NoticeDetails');
   await expect(top(page, 'NoticeList')).toBeVisible();
 });

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   title: { ...kTextStyle, color: '#FFFFFF', fontSize: 20 },
   scroll: { flexGrow: 1, paddingTop: 8 },
   search: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginBottom: 16, paddingHorizontal: 12, backgroundColor: '#CCD8FC' },
-  searchInput: { ...kTextStyle, flex: 1, height: 48, fontSize: 16 },
+  searchInput: { ...kTextStyle, flex: 1, height: 48, paddingHorizontal: 4, fontSize: 16 },
   panel: { flexGrow: 1, backgroundColor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30, padding: 20, gap: 18 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   texts: { flex: 1 },

@@ -43,7 +43,7 @@ export function LoanType() {
 const styles = StyleSheet.create({
   box: { borderRadius: 12, overflow: 'hidden' },
   pressed: { opacity: 0.8 },
-  picture: { height: 96, justifyContent: 'center', paddingHorizontal: 20, gap: 4 },
+  picture: { width: '100%', aspectRatio: 360 / 112, justifyContent: 'center', paddingHorizontal: 20, gap: 4 },
   title: { ...kTextStyle, color: '#FFFFFF', fontSize: 18, fontFamily: manropeFamily('700') },
   subtitle: { ...kTextStyle, color: '#FFFFFF', fontSize: 13 },
 });
