@@ -12,7 +12,7 @@ export function DurationChoice({ value, onChange }: { value: string; onChange: (
       {leaveDurationKinds.map((kind) => {
         const checked = kind === value;
         return (
-          <Pressable key={kind} style={styles.option} onPress={() => onChange(kind)} accessibilityRole="checkbox" accessibilityState={{ checked }} accessibilityLabel={kind}>
+          <Pressable key={kind} style={styles.option} onPress={() => onChange(kind)} accessibilityRole="checkbox" aria-checked={checked} accessibilityLabel={kind}>
             <AppIcon icon={checked ? icons.checkBoxChecked : icons.checkBoxBlank} size={24} color={checked ? kColors.accent : '#757575'} />
             <Text style={styles.label}>{kind}</Text>
           </Pressable>

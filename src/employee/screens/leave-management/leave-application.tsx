@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { kColors } from '@/common/constant';
 import { CustomTabBarWidget } from '@/common/controls/custom-tab-bar-widget';
 import { AccentPage } from '@/common/shells/accent-page';
 import { EmpLeaveController } from '@/employee/controllers/emp-leave-controller';
@@ -12,6 +11,7 @@ import { Utils } from '@/utils/utils';
 
 import { LeaveApply } from './leave-apply';
 import { LeaveCard } from './leave-card';
+import { usePullToRefresh } from './pull-to-refresh';
 
 export const statusTabs = ['Pending', 'Approved', 'Rejected'] as const;
 type StatusTab = (typeof statusTabs)[number];
@@ -25,6 +25,8 @@ export function LeaveApplication() {
   const [selectedStatusTab, setSelectedStatusTab] = useState<StatusTab>('Pending');
   const isLeavesLoading = useObservable(controller.isLeavesLoading);
   const leaves = useObservable(controller.leavesData).all_leaves ?? [];
+
+  const pull = usePullToRefresh(() => void controller.getAllLeaves());
 
   useEffect(() => {
     void controller.getAllLeaves();
@@ -45,7 +47,7 @@ export function LeaveApplication() {
     <AccentPage title="Leave List" onAdd={() => push(LeaveApply)} testID="screen-LeaveApplication">
       {isLeavesLoading && Utils.circularProgressIndicator()}
       {/* Hidden rather than removed while loading, so the tab bar keeps its selection across a reload. */}
-      <View style={isLeavesLoading ? styles.hidden : styles.fill}>
+      <View style={isLeavesLoading ? styles.hidden : styles.fill} {...pull.containerProps}>
         <CustomTabBarWidget tabs={statusTabs} onTabChanged={(index) => setSelectedStatusTab(statusTabs[index])} />
         <FlatList
           style={styles.list}
@@ -53,9 +55,9 @@ export function LeaveApplication() {
           extraData={selectedStatusTab}
           keyExtractor={(item, index) => `${item.id ?? 'leave'}-${index}`}
           renderItem={renderItem}
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={() => void controller.getAllLeaves()} colors={[kColors.accent]} tintColor={kColors.accent} />
-          }
+          refreshControl={pull.refreshControl}
+          onScroll={pull.onScroll}
+          scrollEventThrottle={100}
           testID="leave-list"
         />
       </View>

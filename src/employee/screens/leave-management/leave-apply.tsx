@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, HelperText, TextInput } from 'react-native-paper';
-import { DatePickerModal } from 'react-native-paper-dates';
-import { startOfDay } from 'date-fns';
+import { DatePickerModal } from '@/common/forms/date-pickers';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { kButtonDecoration, kColors, kInputDecoration, kTextStyle } from '@/common/constant';
 import { ButtonGlobal } from '@/common/controls/button-global';

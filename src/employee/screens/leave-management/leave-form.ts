@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import type { JsonObject } from '@/platform/store';
 import { DateTimeUtils } from '@/utils/date-time-utils';
