@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
@@ -8,6 +7,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { useAppFonts } from '@/common/fonts';
 import { appThemes } from '@/common/theme/app-theme';
+import { GestureRoot } from '@/platform/gestures/gesture-root';
 import { RootStack, type ScreenComponent } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/overlay';
 import { useObservable } from '@/platform/state';
@@ -29,7 +29,7 @@ export function MyApp({ initial }: { initial: FirstRoute }) {
   useAppFonts();
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={dark ? appThemes.dark : appThemes.light}>
           <RootStack screens={table} initial={initial} theme={dark ? DarkTheme : DefaultTheme} title={APP_TITLE} />
@@ -37,6 +37,6 @@ export function MyApp({ initial }: { initial: FirstRoute }) {
           <StatusBar style="light" />
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

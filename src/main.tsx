@@ -1,8 +1,6 @@
-import 'react-native-gesture-handler';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { registerRootComponent } from 'expo';
-import { en, registerTranslation } from 'react-native-paper-dates';
 
 import { DataBindings } from '@/common/data-bindings';
 import { ConfigErrorScreen } from '@/common/screens/config-error-screen';
@@ -40,7 +38,6 @@ export function Boot() {
 
 /** Start-up: the toolkit, the controller registry, the store, then the root. */
 export function main(): void {
-  registerTranslation('en', en);
   DataBindings.dependencies();
   registerRootComponent(Boot);
 }

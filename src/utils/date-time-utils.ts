@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 export const DateTimeUtils = {
   /** The calendar date as "dd-MM-yyyy". */

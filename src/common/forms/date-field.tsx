@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { format } from 'date-fns';
-import { DatePickerModal } from 'react-native-paper-dates';
+import { format } from 'date-fns/format';
+import { DatePickerModal } from '@/common/forms/date-pickers';
 
 import { kColors, kTextStyle } from '@/common/constant';
 import { AppIcon, icons } from '@/common/icons';

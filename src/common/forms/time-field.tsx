@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { TimePickerModal } from 'react-native-paper-dates';
+import { TimePickerModal } from '@/common/forms/date-pickers';
 
 import { kColors, kTextStyle } from '@/common/constant';
 import { AppIcon, icons } from '@/common/icons';

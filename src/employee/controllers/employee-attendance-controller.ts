@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { AttendanceTodayData } from '@/employee/models/attendance-today';
 import { CheckInData } from '@/employee/models/check-in';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TimePickerModal } from 'react-native-paper-dates';
+import { TimePickerModal } from '@/common/forms/date-pickers';
 
 import { type TimeOfDay, changedTime, timeOfDay } from '@/common/forms/time-of-day';
 import { AccentPage } from '@/common/shells/accent-page';
