@@ -53,7 +53,7 @@ export function AttendanceButton({ controller }: { controller: EmployeeAttendanc
         style={[styles.circle, { backgroundColor: look.circle }]}
         accessibilityRole="button"
         accessibilityLabel={look.label}
-        accessibilityState={{ busy: isClockLoading, disabled: look.action === 'none' }}
+        aria-busy={isClockLoading}
         testID="attendance-button"
       >
         {isClockLoading ? <PulsingCircles size={56} color="#FFFFFF" /> : <Text style={styles.label}>{look.label}</Text>}

@@ -27,7 +27,6 @@ export function MyAttendance() {
   const attendanceMessage = useObservable(controller.attendanceMessage);
   const formattedDate = useObservable(controller.formattedDate);
   const formattedTime = useObservable(controller.formattedTime);
-  useObservable(controller.attendanceTodayData);
 
   // Before the first paint, so every visit opens on the loading animation rather than on the last visit's card.
   useLayoutEffect(() => {
