@@ -62,7 +62,7 @@ test('the administrator signs in, keeps the session over a reload, reads the pol
   await page.getByRole('button', { name: 'Edit Profile' }).click();
   await expect(page.getByRole('combobox', { name: 'Select Gender' })).toContainText('Male');
   await page.getByRole('combobox', { name: 'Select Gender' }).click();
-  await page.getByText('Female', { exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Female' }).click();
   await expect(page.getByRole('combobox', { name: 'Select Gender' })).toContainText('Female');
   await page.getByRole('button', { name: 'Update' }).click();
   await expect(page.getByRole('combobox', { name: 'Select Gender' })).toContainText('Female');
@@ -76,9 +76,10 @@ test('the administrator signs in, keeps the session over a reload, reads the pol
   await drawer.getByText('Logout').click();
   await expect(page.getByTestId('screen-CommonLoginScreen')).toBeVisible();
   await expect(page.getByTestId('save-me')).toHaveAttribute('aria-checked', 'true');
+  // The sign-in screen is the only route: the browser's back leaves the app instead of returning.
   await page.goBack();
   await expect(page.getByTestId('screen-CompanyHomeScreen')).toHaveCount(0);
-  await page.reload();
+  await page.goto(origin);
   await expect(page.getByTestId('screen-CommonLoginScreen')).toBeVisible();
   await expect(page.getByTestId('save-me')).toHaveAttribute('aria-checked', 'true');
 });

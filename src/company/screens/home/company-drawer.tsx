@@ -70,7 +70,9 @@ export function CompanyDrawer({ user, appLock, onAppLockChange, onShare }: Compa
       </View>
       {entries.map((entry) => (
         <Pressable key={entry.title} onPress={entry.onPress} style={styles.entry} accessibilityRole="button" accessibilityLabel={entry.title}>
-          <AppIcon icon={icons[entry.icon]} size={20} color={kColors.greyText} />
+          <View style={styles.entryIcon}>
+            <AppIcon icon={icons[entry.icon]} size={20} color={kColors.greyText} />
+          </View>
           <Text style={styles.entryTitle}>{entry.title}</Text>
           {entry.appLock ? (
             // The switch is a pressable of its own, so its taps never reach the row.
@@ -102,6 +104,7 @@ const styles = StyleSheet.create({
   counter: { alignItems: 'center' },
   counterValue: { ...kTextStyle, color: '#FFFFFF', fontSize: 20, fontFamily: manropeFamily('700') },
   counterLabel: { ...kTextStyle, color: '#FFFFFF', fontSize: 14 },
+  entryIcon: { width: 28, alignItems: 'center' },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 20, paddingVertical: 14 },
   entryTitle: { ...kTextStyle, flex: 1, fontSize: 16, color: kColors.greyText },
 });

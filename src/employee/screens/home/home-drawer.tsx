@@ -52,7 +52,9 @@ export function HomeDrawer({ user }: { user: User }) {
       </View>
       {entries.map((entry) => (
         <Pressable key={entry.text} onPress={entry.onPress} style={styles.entry} accessibilityRole="button" accessibilityLabel={entry.text}>
-          <AppIcon icon={icons[entry.icon]} size={22} color={kColors.accent} />
+          <View style={styles.entryIcon}>
+            <AppIcon icon={icons[entry.icon]} size={22} color={kColors.accent} />
+          </View>
           <Text style={styles.entryText}>{entry.text}</Text>
         </Pressable>
       ))}
@@ -79,6 +81,7 @@ const styles = StyleSheet.create({
   badgeValue: { ...kTextStyle, color: '#FFFFFF', fontSize: 18, fontFamily: manropeFamily('700') },
   badgeUnit: { ...kTextStyle, color: '#FFFFFF', fontSize: 12 },
   caption: { ...kTextStyle, color: '#FFFFFF', fontSize: 14 },
+  entryIcon: { width: 28, alignItems: 'center' },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 20, paddingVertical: 14 },
   entryText: { ...kTextStyle, fontSize: 16 },
 });
