@@ -1,4 +1,4 @@
-import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { kTextStyle } from '@/common/constant';
 import { manropeFamily } from '@/common/fonts';
@@ -30,10 +30,9 @@ export function LoanType() {
           accessibilityRole="button"
           accessibilityLabel={title}
         >
-          <ImageBackground source={images[picture]} style={styles.picture} resizeMode="cover">
-            <Text style={styles.title}>{title}</Text>
-            <Text style={styles.subtitle}>Lorem ipsum dolor sit amet.</Text>
-          </ImageBackground>
+          <Image source={images[picture]} style={styles.picture} resizeMode="cover" />
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.subtitle}>Lorem ipsum dolor sit amet.</Text>
         </Pressable>
       ))}
     </AccentPage>
@@ -41,9 +40,9 @@ export function LoanType() {
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 12, overflow: 'hidden' },
+  box: { height: 104, borderRadius: 12, overflow: 'hidden', justifyContent: 'center', paddingHorizontal: 20, gap: 4 },
   pressed: { opacity: 0.8 },
-  picture: { width: '100%', aspectRatio: 360 / 112, justifyContent: 'center', paddingHorizontal: 20, gap: 4 },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   title: { ...kTextStyle, color: '#FFFFFF', fontSize: 18, fontFamily: manropeFamily('700') },
   subtitle: { ...kTextStyle, color: '#FFFFFF', fontSize: 13 },
 });
