@@ -3,10 +3,11 @@ import { PaperProvider } from 'react-native-paper';
 
 import { CompanyEmployeeController } from '@/company/controllers/company-employee-controller';
 import { LeaveManagement } from '@/company/screens/leave-management/leave-management';
+import { EmptyReference } from '@/company/screens/reference-management/empty-reference';
 import { AttendanceEmployeeList } from '@/company/screens/time-attendance/attendance-employee-list';
 import { pointServicesAt } from '@/platform/http/testing';
 import { setLogSink } from '@/platform/log';
-import { push, pushNamed } from '@/platform/navigation';
+import { push } from '@/platform/navigation';
 import { Locator } from '@/platform/state';
 import { SessionStore } from '@/platform/store/session-store';
 import { json, startScriptedServer } from '@/test-support/scripted-server';
@@ -15,7 +16,7 @@ import { AddEmployee } from './add-employee';
 import { EmployeeManagement } from './employee-management';
 import { EmployeeScreen } from './employee-screen';
 
-jest.mock('@/platform/navigation', () => ({ push: jest.fn(), pushNamed: jest.fn(), pop: jest.fn() }));
+jest.mock('@/platform/navigation', () => ({ push: jest.fn(), pop: jest.fn() }));
 
 async function show(ui: React.ReactElement) {
   render(ui, { wrapper: PaperProvider });
@@ -29,8 +30,7 @@ describe('EmployeeManagement', () => {
     await show(<EmployeeManagement />);
     const titles = ['Employee List', 'Time Attendance', 'Leave Management', 'Employee Overtime', 'Salary Statement', 'Reference'];
     for (const title of titles) fireEvent.press(screen.getByRole('button', { name: title }));
-    expect(jest.mocked(push).mock.calls.map(([target]) => target)).toEqual([EmployeeScreen, AttendanceEmployeeList, LeaveManagement]);
-    expect(pushNamed).toHaveBeenCalledWith('/EmptyReference');
+    expect(jest.mocked(push).mock.calls.map(([target]) => target)).toEqual([EmployeeScreen, AttendanceEmployeeList, LeaveManagement, EmptyReference]);
   });
 });
 

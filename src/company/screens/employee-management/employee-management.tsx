@@ -2,7 +2,8 @@ import { AccentPage } from '@/common/shells/accent-page';
 import { type MenuEntry, MenuList } from '@/common/shells/menu-card';
 import { AttendanceEmployeeList } from '@/company/screens/time-attendance/attendance-employee-list';
 import { LeaveManagement } from '@/company/screens/leave-management/leave-management';
-import { push, pushNamed } from '@/platform/navigation';
+import { EmptyReference } from '@/company/screens/reference-management/empty-reference';
+import { push } from '@/platform/navigation';
 
 import { EmployeeScreen } from './employee-screen';
 
@@ -12,8 +13,7 @@ const entries: readonly MenuEntry[] = [
   { title: 'Leave Management', picture: 'images/leavemanagement.png', stripe: '#FF8919', onPress: () => push(LeaveManagement) },
   { title: 'Employee Overtime', picture: 'images/employeeovertime.png', stripe: '#4ACDF9' },
   { title: 'Salary Statement', picture: 'images/salarymanagement.png', stripe: '#806DF0' },
-  // By route name: the reference screens belong to the record-keeping area.
-  { title: 'Reference', picture: 'images/reference.png', stripe: '#E8B500', onPress: () => pushNamed('/EmptyReference') },
+  { title: 'Reference', picture: 'images/reference.png', stripe: '#E8B500', onPress: () => push(EmptyReference) },
 ];
 
 /** The administrator's employee hub. */
