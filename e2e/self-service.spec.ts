@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, snap, test } from './support/app';
-import { pickDate, shownText, top } from './journeys/record-screens';
+import { openDropDown, pickDate, shownText, top } from './journeys/record-screens';
 import { openDrawer, signIn } from './journeys/sign-in-helpers';
 
 const ACCENT = 'rgb(255, 81, 81)';
@@ -52,6 +52,10 @@ test('loans: list, kinds, a form that keeps its hints and dates apart, and the f
   const form = top(page, 'LoanApply');
   await expect(form.getByPlaceholder('Personal Loan')).toBeVisible();
   expect(await shownText(form, 'combobox', 'Client Type')).toBe('3 Month');
+  expect(await openDropDown(page, form, 'Client Type')).toEqual(['3 Month', '6 month', '12 Month', '36 Month', '48 Month']);
+  await page.getByRole('menuitem', { name: '6 month', exact: true }).click();
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  expect(await shownText(form, 'combobox', 'Client Type')).toBe('6 month');
   await pickDate(page, form, 'Start Date', '05/01/2021');
   expect(await shownText(form, 'button', 'Start Date')).toBe('2021-05-01');
   expect(await shownText(form, 'button', 'End Date')).toBe('11/09/2021');
@@ -67,6 +71,7 @@ test('loans: list, kinds, a form that keeps its hints and dates apart, and the f
   await back(page, 'LoanDetails');
   await expect(top(page, 'LoanApply')).toBeVisible();
   expect(await shownText(form, 'button', 'Start Date')).toBe('2021-05-01');
+  expect(await shownText(form, 'combobox', 'Client Type')).toBe('6 month');
 });
 
 test('salary: today on the chip, a picked date kept across the details', async ({ page, origin }) => {
@@ -166,6 +171,12 @@ test('daily work report: today on the chip, the same four rows for any date', as
   await pickDate(page, report, 'Choose date', '03/04/2024');
   await expectChip(report, '4/3/2024');
   await expect(report.getByTestId('attendance-row')).toHaveCount(4);
+
+  // The attendance menu opens a report of its own, on today again.
+  await back(page, 'DailyWorkReport');
+  await home.getByRole('button', { name: 'Employee Attendance' }).click();
+  await top(page, 'EmployeeManagement').getByRole('button', { name: 'Attendance Report' }).click();
+  await expectChip(top(page, 'DailyWorkReport'), chipDate(new Date()));
 });
 
 test('directory: every card opens "Tovin marsk", whose fields cannot be changed', async ({ page, origin }) => {
