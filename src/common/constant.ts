@@ -1,21 +1,9 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { fontFamilies } from './fonts';
+import { kColors } from './palette';
 
-/** The palette; each colour that carries meaning is set from here. */
-export const kColors = {
-  accent: '#FF5151',
-  accentGradientStart: '#F87979',
-  titleText: '#22215B',
-  greyText: '#9090AD',
-  selectedTabTitle: '#F1F7F7',
-  panel: '#FAFAFA',
-  lineGrey: '#C2C2C2',
-  approved: '#08BC85',
-  pending: '#FF8919',
-  errorToast: '#F44336',
-  white: '#FFFFFF',
-} as const;
+export { kColors };
 
 /** The base text style: Manrope in the title colour; screens override colour, size or weight. */
 export const kTextStyle: TextStyle = { fontFamily: fontFamilies.manrope, color: kColors.titleText };
