@@ -15,10 +15,12 @@ export interface AppBarProps {
   /** Content at the end of the bar. */
   actions?: ReactNode;
   centerTitle?: boolean;
+  /** How many lines a text title may wrap to before it is cut. */
+  titleLines?: number;
 }
 
 /** The transparent app bar over the accent background: leading control, white title, end actions. */
-export function AppBar({ title, leading = 'back', actions, centerTitle = false }: AppBarProps) {
+export function AppBar({ title, leading = 'back', actions, centerTitle = false, titleLines = 1 }: AppBarProps) {
   const lead =
     leading === 'none' ? null : leading === 'back' ? { icon: 'back' as const, onPress: pop, label: 'Back' } : leading;
   return (
@@ -30,7 +32,7 @@ export function AppBar({ title, leading = 'back', actions, centerTitle = false }
       )}
       <View style={[styles.title, centerTitle && styles.centred]}>
         {typeof title === 'string' ? (
-          <Text style={styles.titleText} accessibilityRole="header" numberOfLines={1}>
+          <Text style={styles.titleText} accessibilityRole="header" numberOfLines={titleLines}>
             {title}
           </Text>
         ) : (

@@ -19,7 +19,7 @@ const entries: readonly MenuEntry[] = [
 /** The administrator's employee hub. */
 export function EmployeeManagement() {
   return (
-    <AccentPage title="Employee Management" testID="screen-EmployeeManagement">
+    <AccentPage title="Employee Management" titleLines={2} testID="screen-EmployeeManagement">
       <MenuList entries={entries} />
     </AccentPage>
   );

@@ -14,7 +14,7 @@ const TABS = ['Request (4)', 'Approved'] as const;
 export function AttendanceManagement() {
   const [approvedView, setApprovedView] = useState(false);
   return (
-    <AccentPage title="Employee Attend List" actions={<SearchPicture />} panel="grey" scroll testID="screen-AttendanceManagement">
+    <AccentPage title="Employee Attend List" titleLines={2} actions={<SearchPicture />} panel="grey" scroll testID="screen-AttendanceManagement">
       <TwoTabToggle tabs={TABS} second={approvedView} onFlip={() => setApprovedView((flag) => !flag)} />
       <View style={styles.cards}>
         {attendanceRequests.map((request) => (

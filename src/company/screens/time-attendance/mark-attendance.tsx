@@ -64,7 +64,7 @@ export function MarkAttendance() {
   const [outTime, setOutTime] = useState<PickedTime>(() => ({ time: inTime.time, picked: false }));
 
   return (
-    <AccentPage title="Mark Attendance" panel="grey" scroll testID="screen-MarkAttendance">
+    <AccentPage title="Mark Attendance" titleLines={2} panel="grey" scroll testID="screen-MarkAttendance">
       <Card title="Select Attendance">
         {chips.map((row, index) => (
           <View key={index} style={styles.row}>
