@@ -21,7 +21,7 @@ body { padding: 16px; font-family: Manrope, Helvetica, Arial, sans-serif; font-s
 img, svg, video, iframe { max-width: 100%; height: auto; }
 audio { width: 100%; }
 iframe { border: 0; aspect-ratio: 16 / 9; width: 100%; }
-a { color: #FF5151; }
+a[href] { color: #FF5151; }
 `;
 
 /** The head every page gets: its character set, phone width, the policy above and the page style. */
