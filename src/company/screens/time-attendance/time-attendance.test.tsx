@@ -8,6 +8,7 @@ import { AttendanceDetails } from './attendance-details';
 import { AttendanceEmployeeList } from './attendance-employee-list';
 import { AttendanceManagement } from './attendance-management';
 import { MarkAttendance } from './mark-attendance';
+import { RING_FILL_MS } from './progress-ring';
 
 jest.mock('@/platform/navigation', () => ({ push: jest.fn(), pop: jest.fn() }));
 
@@ -113,6 +114,8 @@ describe('AttendanceManagement', () => {
     expect(screen.getAllByRole('button', { name: 'Approve' })).toHaveLength(4);
 
     fireEvent.press(tab('Request (4)'));
+    // Let the rings fill inside act.
+    await act(() => new Promise((done) => setTimeout(done, RING_FILL_MS + 100)));
     expect(tab('Approved')).toBeSelected();
     expect(screen.queryAllByRole('button', { name: 'Approve' })).toEqual([]);
     expect(screen.getAllByTestId('progress-ring').map((ring) => ring.props.accessibilityValue.now)).toEqual([68, 0, 45, 0]);
