@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { kColors, kTextStyle } from '@/common/constant';
@@ -7,7 +8,7 @@ import type { AllLeaves } from '@/employee/models/all-leaves';
 import { getStatusWidget, stripeColour } from './leave-status';
 
 /** One application: its type, its date, its reason and its status; tapping it does nothing. */
-export function LeaveCard({ leave, formatDate }: { leave: AllLeaves; formatDate: (date: string | undefined) => string }) {
+export const LeaveCard = memo(function LeaveCard({ leave, formatDate }: { leave: AllLeaves; formatDate: (date: string | undefined) => string }) {
   const status = leave.status ?? '';
   return (
     <View style={styles.card} testID="leave-card">
@@ -20,7 +21,7 @@ export function LeaveCard({ leave, formatDate }: { leave: AllLeaves; formatDate:
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
