@@ -96,3 +96,14 @@ test('an empty employee list shows "No Data" and "Add your employee"', async ({ 
   await expect(list.getByTestId('employee-row')).toHaveCount(0);
   await snap(page, 'employees-list-empty');
 });
+
+test('a failed employee list request shows the plain toast with its description, then the empty state', async ({ page, origin }) => {
+  await page.route('**/api/v1/employee', (route) => route.fulfill({ status: 500, json: { message: 'Server Error' } }));
+  await openEmployeeHub(page, origin);
+  await page.getByTestId('screen-EmployeeManagement').getByText('Employee List', { exact: true }).click();
+  const toast = page.getByTestId('toast-plain');
+  await expect(toast).toHaveText('The server answered with status 500');
+  await expect(toast).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await expect(page.getByTestId('screen-EmployeeScreen').getByText('Add your employee')).toBeVisible();
+  await snap(page, 'employees-list-failed');
+});
