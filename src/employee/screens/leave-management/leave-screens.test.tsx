@@ -14,6 +14,7 @@ import { DateTimeUtils } from '@/utils/date-time-utils';
 import { LeaveApplication } from './leave-application';
 import { LeaveApply } from './leave-apply';
 import { LeaveManagementScreen } from './leave-management-screen';
+import { getStatusWidget, kRejectedRed } from './leave-status';
 
 jest.mock('@/platform/navigation', () => ({ push: jest.fn(), pop: jest.fn() }));
 
@@ -49,6 +50,19 @@ beforeEach(async () => {
 afterEach(() => restoreSink());
 
 const requests = () => server.requests.map((r) => [r.method, r.url.replace('/api/v1', '')]);
+
+describe('getStatusWidget', () => {
+  it.each([
+    ['approved', 'Approved', '#08BC85'],
+    ['pending', 'Pending', '#FF8919'],
+    ['rejected', 'Rejected', kRejectedRed],
+    ['in review', 'In Review', '#000000'],
+    ['constructor', 'Constructor', '#000000'],
+  ])('%s reads %s in %s', (status, label, colour) => {
+    render(getStatusWidget(status));
+    expect(screen.getByText(label)).toHaveStyle({ color: colour });
+  });
+});
 
 describe('LeaveManagementScreen', () => {
   it('opens the list from its one card', () => {
