@@ -43,6 +43,14 @@ test('chat: search filters nothing; rows 3 and 10 share one history; replies sta
   await inbox.getByRole('button', { name: 'Send' }).click();
   await expect(messages).toHaveCount(10);
 
+  // The keyboard's action key sends nothing and leaves the focus in the field.
+  await page.keyboard.type('unsent');
+  await page.keyboard.press('Enter');
+  await expect(reply).toBeFocused();
+  await expect(reply).toHaveValue('unsent');
+  await expect(messages).toHaveCount(10);
+  await reply.fill('');
+
   // Newest first in the page; on screen the newest stands lowest.
   expect(await messages.allTextContents()).toEqual(expect.arrayContaining(['first', 'second', 'third']));
   const tops: number[] = [];

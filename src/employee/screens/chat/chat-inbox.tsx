@@ -50,12 +50,13 @@ export function ChatInbox({ imageUrl = '', contactName = '' }: ChatInboxProps) {
   const [reply, setReply] = useState('');
   const field = useRef<TextInput>(null);
 
-  // An empty reply adds nothing; a blank one is a message like any other.
+  // An empty reply adds nothing; a blank one is a message like any other. Either way the field
+  // keeps the focus, which a tap on the send icon would otherwise take on the web.
   const send = () => {
+    field.current?.focus();
     if (reply === '') return;
     setMessages((current) => [{ senderId: 0, messageText: reply }, ...current]);
     setReply('');
-    field.current?.focus();
   };
 
   const title = (
@@ -102,7 +103,9 @@ export function ChatInbox({ imageUrl = '', contactName = '' }: ChatInboxProps) {
             value={reply}
             onChangeText={setReply}
             autoFocus
+            // The action key keeps the focus and sends nothing; the web reads only the older prop.
             submitBehavior="submit"
+            blurOnSubmit={false}
             accessibilityLabel="Reply"
           />
           <Pressable onPress={send} accessibilityRole="button" accessibilityLabel="Send" hitSlop={8}>
