@@ -13,6 +13,7 @@ async function openMyAttendance(page: Page, origin: string, email: string): Prom
   await signIn(page, email);
   await page.getByRole('button', { name: 'Employee Attendance' }).click();
   await expect(page.getByTestId('screen-EmployeeManagement')).toBeVisible();
+  await snap(page, 'attendance-menu');
   await page.getByRole('button', { name: 'My Attendance' }).click();
 }
 
@@ -31,11 +32,13 @@ test.describe('my attendance', () => {
       const path = new URL(request.url()).pathname;
       if (path.includes('/attendance/')) calls.push(`${request.method()} ${path.replace('/api/v1', '')}`);
     });
-    // Slow today's answer a little, so the loading animation can be seen.
-    await page.route('**/api/v1/attendance/today', async (route) => {
-      await new Promise((done) => setTimeout(done, 700));
-      await route.continue();
-    });
+    // Slow today's answer and the clock-in a little, so the loading animations can be seen.
+    for (const path of ['**/api/v1/attendance/today', '**/api/v1/attendance/clock-in']) {
+      await page.route(path, async (route) => {
+        await new Promise((done) => setTimeout(done, 700));
+        await route.continue();
+      });
+    }
 
     await openMyAttendance(page, origin, 'employee@vornely.test');
     await expect(page.getByTestId('pulsing-circles')).toBeVisible();
@@ -49,6 +52,9 @@ test.describe('my attendance', () => {
     await snap(page, 'my-attendance-check-in');
 
     await button(page).click();
+    await expect(button(page).getByTestId('pulsing-circles')).toBeVisible();
+    await expect(button(page)).toHaveCSS('background-color', GREEN);
+    await button(page).click({ force: true });
     await expect(button(page)).toHaveText('Check Out');
     await expect(button(page)).toHaveCSS('background-color', ORANGE);
     await snap(page, 'my-attendance-check-out');

@@ -33,6 +33,7 @@ test('apply for three days of leave and follow the application', async ({ page, 
   await page.getByRole('button', { name: 'Leave Application' }).click();
   const menu = page.getByTestId('screen-LeaveManagementScreen');
   await expect(menu.getByRole('heading', { name: 'Leave Application' })).toBeVisible();
+  await snap(page, 'leave-menu');
   await menu.getByRole('button', { name: 'My Leave Application' }).click();
 
   const list = page.getByTestId('screen-LeaveApplication');
