@@ -7,8 +7,8 @@ import { push } from '@/platform/navigation';
 import { MyAttendance } from './my-attendance';
 
 const entries: readonly MenuEntry[] = [
-  { picture: 'images/timeattendance.png', title: 'My Attendance', stripe: kColors.approved, onPress: () => push(MyAttendance) },
-  { picture: 'images/attendancereport.png', title: 'Attendance Report', stripe: kColors.pending, onPress: () => push(DailyWorkReport) },
+  { picture: 'images/timeattendance.png', title: 'My Attendance', stripe: kColors.pending, onPress: () => push(MyAttendance) },
+  { picture: 'images/attendancereport.png', title: 'Attendance Report', stripe: kColors.approved, onPress: () => push(DailyWorkReport) },
 ];
 
 /** The employee's attendance menu. */
