@@ -40,7 +40,7 @@ test('the employee list shows the spinner, then every employee with its designat
 
   const rows = list.getByTestId('employee-row');
   await expect(rows.first()).toBeVisible();
-  const texts = await rows.evaluateAll((elements) => elements.map((row) => row.innerText.split('\n').map((line) => line.trim()).filter((line) => /\w/.test(line))));
+  const texts = await rows.evaluateAll((elements) => elements.map((row) => (row as HTMLElement).innerText.split('\n').map((line) => line.trim()).filter((line) => /\w/.test(line))));
   expect(texts).toEqual([
     ['Ilse Marrow', 'Manager'],
     ['Arlo Venn', 'Developer'],
