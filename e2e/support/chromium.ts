@@ -13,7 +13,7 @@ function executable(path: string): boolean {
 }
 
 /** Chromium from CHROMIUM_PATH or PATH; tests never download a browser of their own. */
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
+export function findChromium(env: Record<string, string | undefined> = process.env): string {
   const configured = env.CHROMIUM_PATH;
   if (configured) {
     if (executable(configured)) return configured;

@@ -1,8 +1,6 @@
-import { Image, StyleSheet } from 'react-native';
-
-import { images } from '@/common/images';
 import { AccentPage } from '@/common/shells/accent-page';
 import { SampleRows } from '@/common/shells/person-row';
+import { SearchPicture } from '@/common/shells/search-picture';
 
 export interface RecordListPageProps {
   title: string;
@@ -16,7 +14,7 @@ export function RecordListPage({ title, onRowPress, onAdd, testID }: RecordListP
   return (
     <AccentPage
       title={title}
-      actions={<Image source={images['images/employeesearch.png']} style={styles.search} accessibilityLabel="Search" resizeMode="contain" />}
+      actions={<SearchPicture />}
       onAdd={onAdd}
       scroll
       testID={testID}
@@ -25,5 +23,3 @@ export function RecordListPage({ title, onRowPress, onAdd, testID }: RecordListP
     </AccentPage>
   );
 }
-
-const styles = StyleSheet.create({ search: { width: 32, height: 32 } });

@@ -7,7 +7,7 @@ import { PersonRow, sampleRows } from '@/common/shells/person-row';
 import { push } from '@/platform/navigation';
 
 import { EmployeeDetails } from './employee-details';
-import { SearchPicture } from './search-picture';
+import { SearchPicture } from '@/common/shells/search-picture';
 
 // The trailing blank belongs to the sample text.
 const joiningDate = 'Joining Date: 01, Jun 2021 ';

@@ -6,7 +6,7 @@ import { ButtonGlobal } from '@/common/controls/button-global';
 import { DropDownField } from '@/common/forms/drop-down-field';
 import { FormTextField, type FormTextFieldProps } from '@/common/forms/form-text-field';
 import { AccentPage } from '@/common/shells/accent-page';
-import { SearchPicture } from '@/employee/screens/employee-directory/search-picture';
+import { SearchPicture } from '@/common/shells/search-picture';
 import { StartEndDateFields } from '@/employee/screens/outwork-submission/start-end-date-fields';
 import { push } from '@/platform/navigation';
 

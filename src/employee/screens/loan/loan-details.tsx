@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { kColors, kTextStyle } from '@/common/constant';
 import { manropeFamily } from '@/common/fonts';
 import { AccentPage } from '@/common/shells/accent-page';
-import { SearchPicture } from '@/employee/screens/employee-directory/search-picture';
+import { SearchPicture } from '@/common/shells/search-picture';
 
 const summaryRows: readonly [label: string, value: string][] = [
   ['Loan Name', 'Personal Loan'],

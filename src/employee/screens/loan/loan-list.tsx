@@ -4,7 +4,7 @@ import { kColors, kTextStyle } from '@/common/constant';
 import { manropeFamily } from '@/common/fonts';
 import { AppIcon, icons } from '@/common/icons';
 import { AccentPage } from '@/common/shells/accent-page';
-import { SearchPicture } from '@/employee/screens/employee-directory/search-picture';
+import { SearchPicture } from '@/common/shells/search-picture';
 import { push } from '@/platform/navigation';
 
 import { type LoanStatus, LoanStatusBadge } from './loan-status';

@@ -4,7 +4,7 @@ import { kTextStyle } from '@/common/constant';
 import { manropeFamily } from '@/common/fonts';
 import { type ImageName, images } from '@/common/images';
 import { AccentPage } from '@/common/shells/accent-page';
-import { SearchPicture } from '@/employee/screens/employee-directory/search-picture';
+import { SearchPicture } from '@/common/shells/search-picture';
 import { push } from '@/platform/navigation';
 
 import { LoanApply } from './loan-apply';

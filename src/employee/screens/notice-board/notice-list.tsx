@@ -1,6 +1,6 @@
 import { AccentPage } from '@/common/shells/accent-page';
 import { PersonRow } from '@/common/shells/person-row';
-import { SearchPicture } from '@/employee/screens/employee-directory/search-picture';
+import { SearchPicture } from '@/common/shells/search-picture';
 import { push } from '@/platform/navigation';
 
 import { NoticeDetails } from './notice-details';

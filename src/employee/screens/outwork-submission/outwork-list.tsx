@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { kColors, kTextStyle } from '@/common/constant';
 import { manropeFamily } from '@/common/fonts';
 import { AccentPage } from '@/common/shells/accent-page';
-import { SearchPicture } from '@/employee/screens/employee-directory/search-picture';
+import { SearchPicture } from '@/common/shells/search-picture';
 import { push } from '@/platform/navigation';
 
 import { type OutworkFilter, outworkFilters, outworkStatusByFilter } from './outwork-filters';
