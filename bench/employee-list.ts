@@ -8,7 +8,7 @@ import { type Browser, type Page, chromium } from '@playwright/test';
 import { findChromium } from '../e2e/support/chromium';
 import { type RunningServer, startServer } from '../e2e/support/server';
 
-const RUNS = 5;
+const RUNS = 9;
 const VIEWPORT = { width: 412, height: 915 };
 
 interface Opening {
