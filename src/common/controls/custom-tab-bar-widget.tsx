@@ -19,7 +19,7 @@ export function CustomTabBarWidget({ tabs, onTabChanged }: CustomTabBarWidgetPro
           <Pressable
             key={title}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.tab, selected && styles.selectedTab]}
             onPress={() => {
               setSelectedTab(title);
