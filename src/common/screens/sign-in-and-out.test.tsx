@@ -90,7 +90,7 @@ describe('signing in on the screen', () => {
     await signInThroughScreen(' ada@x.io', 'secret1', false);
     // The first sign-in of a side also loads that side's screens.
     expect(await screen.findByTestId(testId, {}, { timeout: 10_000 })).toBeOnTheScreen();
-    expect(screen.getByText(greeting)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: greeting })).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-CommonLoginScreen')).toBeNull();
     expect(SessionStore.instance.has('loginSave')).toBe(false);
     expect(savePassword).not.toHaveBeenCalled();
