@@ -8,6 +8,7 @@ import { pointServicesAt } from '@/platform/http/testing';
 import { setLogSink } from '@/platform/log';
 import { replaceAll } from '@/platform/navigation';
 import { credentialStore, SessionStore, type JsonObject, type Snapshot } from '@/platform/store';
+import { loadDashboard } from '@/sides';
 import { type Script, json, startScriptedServer } from '@/test-support/scripted-server';
 
 // The app opens its store at start; each test says what the device kept.
@@ -40,7 +41,11 @@ async function serve(script: Script) {
 }
 
 let restoreSink: () => void;
-beforeAll(() => DataBindings.dependencies());
+beforeAll(async () => {
+  DataBindings.dependencies();
+  // A side that arrives outside a test's act() reaches the stack late, so each test starts with both loaded.
+  await Promise.all([loadDashboard('company'), loadDashboard('employee')]);
+});
 beforeEach(() => {
   restoreSink = setLogSink((level, message) => process.env.DEBUG_LOG && console.log(level, message));
   savePassword.mockClear();
