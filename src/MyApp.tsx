@@ -7,6 +7,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { useAppFonts } from '@/common/fonts';
 import { appThemes } from '@/common/theme/app-theme';
+import { paperIcon } from '@/common/theme/paper-icons';
 import { GestureRoot } from '@/platform/gestures/gesture-root';
 import { RootStack, type ScreenComponent } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/overlay';
@@ -31,7 +32,7 @@ export function MyApp({ initial }: { initial: FirstRoute }) {
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PaperProvider theme={dark ? appThemes.dark : appThemes.light}>
+        <PaperProvider theme={dark ? appThemes.dark : appThemes.light} settings={{ icon: paperIcon }}>
           <RootStack screens={table} initial={initial} theme={dark ? DarkTheme : DefaultTheme} title={APP_TITLE} />
           <OverlayHost />
           <StatusBar style="light" />
