@@ -11,6 +11,7 @@ import { manropeFamily } from '@/common/fonts';
 import { AppIcon, icons } from '@/common/icons';
 import { credentialStore, SessionStore } from '@/platform/store';
 import { Locator, useObservable } from '@/platform/state';
+import { Utils } from '@/utils/utils';
 
 import { IosSwitch } from './ios-switch';
 import { emailError, passwordError } from './login-form-rules';
@@ -59,7 +60,7 @@ export function CommonLoginScreen() {
       if (saveMe) {
         void SessionStore.instance.write('loginSave', true);
         void SessionStore.instance.write('email', email);
-        void credentialStore.savePassword(password).catch(() => undefined);
+        void credentialStore.savePassword(password).catch((error: unknown) => Utils.logger.error(error instanceof Error ? error.message : 'password not kept'));
       }
       void openDashboard();
     });
