@@ -26,14 +26,15 @@ test.describe('signing in', () => {
     await page.getByText('Forgot Password?').click();
     await expect(page.getByTestId('screen-CommonLoginScreen')).toBeVisible();
 
-    await signIn(page, 'admin@vornely.test', 'wrong-password');
+    // An account few journeys sign in to, so this failed attempt holds no other journey back.
+    await signIn(page, 'holiday@vornely.test', 'wrong-password');
     await expect(page.getByTestId('toast-plain')).toContainText('401');
     await expect(page.getByTestId('snackbar')).toContainText('Error');
     await expect(page.getByTestId('snackbar')).toContainText('There is some Error');
     await snap(page, 'sign-in-refused');
     expect(logins).toEqual(['POST']);
     await expect(page.getByTestId('screen-CommonLoginScreen')).toBeVisible();
-    await expect(page.getByTestId('email-field')).toHaveValue('admin@vornely.test');
+    await expect(page.getByTestId('email-field')).toHaveValue('holiday@vornely.test');
   });
 
   test('the password shows and hides with the eye icon', async ({ page, origin }) => {
