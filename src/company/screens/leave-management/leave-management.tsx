@@ -6,7 +6,8 @@ import { manropeFamily } from '@/common/fonts';
 import { TwoTabToggle } from '@/common/forms/two-tab-toggle';
 import type { ImageName } from '@/common/images';
 import { AccentPage } from '@/common/shells/accent-page';
-import { Badge, ColumnTable, DecisionControls, ReviewCard, SearchPicture } from '@/company/screens/time-attendance/review-parts';
+import { SearchPicture } from '@/common/shells/search-picture';
+import { Badge, ColumnTable, DecisionControls, ReviewCard } from '@/company/screens/time-attendance/review-parts';
 
 interface LeaveRequest {
   name: string;

@@ -7,13 +7,13 @@ import { CheckRow } from '@/common/forms/check-row';
 import { DateField } from '@/common/forms/date-field';
 import { toggleInOrder } from '@/common/forms/pick-order';
 import { AppIcon, icons } from '@/common/icons';
+import { SearchPicture } from '@/common/shells/search-picture';
 import { AccentPage } from '@/common/shells/accent-page';
 import { PersonRow } from '@/common/shells/person-row';
 import { push } from '@/platform/navigation';
 
 import { AttendanceDetails } from './attendance-details';
 import { MarkAttendance } from './mark-attendance';
-import { SearchPicture } from './review-parts';
 import { attendanceEmployees } from './sample-attendance';
 
 function MarkButton({ ready, onPress }: { ready: boolean; onPress: () => void }) {

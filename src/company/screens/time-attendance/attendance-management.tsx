@@ -5,7 +5,9 @@ import { TwoTabToggle } from '@/common/forms/two-tab-toggle';
 import { AccentPage } from '@/common/shells/accent-page';
 
 import { ProgressRing } from './progress-ring';
-import { Badge, ColumnTable, DecisionControls, ReviewCard, SearchPicture } from './review-parts';
+import { SearchPicture } from '@/common/shells/search-picture';
+
+import { Badge, ColumnTable, DecisionControls, ReviewCard } from './review-parts';
 import { attendanceRequests } from './sample-attendance';
 
 const TABS = ['Request (4)', 'Approved'] as const;

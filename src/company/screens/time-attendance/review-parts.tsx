@@ -11,11 +11,6 @@ export function tint(hex: string, opacity: number): string {
   return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${opacity})`;
 }
 
-/** The app bar's search picture; it does nothing. */
-export function SearchPicture() {
-  return <Image source={images['images/employeesearch.png']} style={styles.search} accessibilityLabel="Search" resizeMode="contain" />;
-}
-
 /** Bold headings, a grey divider, then grey values, in equal columns. */
 export function ColumnTable({ headings, values }: { headings: readonly string[]; values: readonly string[] }) {
   return (
@@ -90,7 +85,6 @@ export function ReviewCard({ picture, name, designation, badge, table, footer }:
 }
 
 const styles = StyleSheet.create({
-  search: { width: 40, height: 40 },
   table: { paddingVertical: 8 },
   tableRow: { flexDirection: 'row' },
   cell: { ...kTextStyle, flex: 1, textAlign: 'center', fontSize: 14 },
