@@ -1,12 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { format } from 'date-fns/format';
-import { DatePickerModal } from '@/common/forms/date-pickers';
-
-import { kColors, kTextStyle } from '@/common/constant';
-import { AppIcon, icons } from '@/common/icons';
-
+import { DatePickerModal } from './date-pickers';
 import { FieldLabel } from './field-label';
+import { PickerBox } from './picker-box';
 
 export const DATE_FIELD_RANGE = { startDate: new Date(1900, 0, 1), endDate: new Date(2100, 0, 1) };
 
@@ -42,10 +39,7 @@ export function DateField({ label, hint, value, onChange, range = DATE_FIELD_RAN
   return (
     <View testID={testID}>
       <FieldLabel text={label} />
-      <Pressable style={styles.box} onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={label} accessibilityValue={{ text: text || hint }}>
-        <Text style={[styles.text, !text && styles.hint]}>{text || hint}</Text>
-        <AppIcon icon={icons.calendar} size={20} color={kColors.greyText} />
-      </Pressable>
+      <PickerBox label={label} text={text} hint={hint} icon="calendar" onPress={() => setOpen(true)} />
       <DatePickerModal
         locale="en"
         mode="single"
@@ -58,18 +52,3 @@ export function DateField({ label, hint, value, onChange, range = DATE_FIELD_RAN
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    height: 56,
-    borderWidth: 1,
-    borderColor: '#757575',
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  text: { ...kTextStyle, fontSize: 16 },
-  hint: { color: kColors.greyText },
-});

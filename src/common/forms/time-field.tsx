@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { TimePickerModal } from '@/common/forms/date-pickers';
+import { StyleSheet, View } from 'react-native';
 
-import { kColors, kTextStyle } from '@/common/constant';
-import { AppIcon, icons } from '@/common/icons';
+import { kColors } from '@/common/constant';
 
+import { TimePickerModal } from './date-pickers';
 import { FieldLabel } from './field-label';
+import { PickerBox } from './picker-box';
 import { type TimeOfDay, changedTime, dayTimeText } from './time-of-day';
 
 export interface TimeFieldProps {
@@ -31,16 +31,7 @@ export function TimeField({ label, value, picked, onPick, formatTime = dayTimeTe
   return (
     <View testID={testID}>
       {!picked && <FieldLabel text={label} />}
-      <Pressable
-        style={[styles.box, picked && styles.pickedBox]}
-        onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: text ?? label }}
-      >
-        <Text style={[styles.text, !picked && styles.placeholder]}>{text ?? label}</Text>
-        <AppIcon icon={icons.clock} size={20} color={kColors.greyText} />
-      </Pressable>
+      <PickerBox label={label} text={text} hint={label} icon="clock" onPress={() => setOpen(true)} style={picked && styles.pickedBox} />
       <TimePickerModal
         locale="en"
         visible={open}
@@ -55,17 +46,5 @@ export function TimeField({ label, value, picked, onPick, formatTime = dayTimeTe
 }
 
 const styles = StyleSheet.create({
-  box: {
-    height: 56,
-    borderWidth: 1,
-    borderColor: '#757575',
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
   pickedBox: { borderColor: kColors.greyText, borderRadius: 8 },
-  text: { ...kTextStyle, fontSize: 16 },
-  placeholder: { color: kColors.greyText },
 });

@@ -6,6 +6,7 @@ import { DateField } from '@/common/forms/date-field';
 import { DropDownField } from '@/common/forms/drop-down-field';
 import { FieldLabel } from '@/common/forms/field-label';
 import { FormTextField } from '@/common/forms/form-text-field';
+import { PickerBox } from '@/common/forms/picker-box';
 import { images } from '@/common/images';
 
 import { accentButton } from './accent-button';
@@ -20,9 +21,7 @@ function ReadOnlyField({ label, hint }: ReadOnlySpec) {
   return (
     <View>
       <FieldLabel text={label} />
-      <View style={styles.readOnlyBox} accessibilityLabel={label} accessibilityValue={{ text: hint }}>
-        <Text style={styles.hint}>{hint}</Text>
-      </View>
+      <PickerBox label={label} hint={hint} />
     </View>
   );
 }
@@ -82,7 +81,6 @@ export function fieldKey(spec: FieldSpec): string {
 }
 
 const styles = StyleSheet.create({
-  readOnlyBox: { height: 56, borderWidth: 1, borderColor: '#757575', borderRadius: 4, paddingHorizontal: 12, justifyContent: 'center' },
   hint: { ...kTextStyle, fontSize: 16, color: kColors.greyText },
   fileBox: {
     height: 60,

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { kColors, kTextStyle } from '@/common/constant';
+import { AppIcon, type IconName, icons } from '@/common/icons';
+
+export interface PickerBoxProps {
+  /** The accessible name of the box. */
+  label: string;
+  /** What the box shows; the grey hint while it is empty. */
+  text?: string;
+  hint?: string;
+  icon?: IconName;
+  onPress?: () => void;
+  style?: ViewStyle | false;
+  /** Drawn inside the box before the text, e.g. a label on its border. */
+  children?: ReactNode;
+}
+
+/** The outlined read-only box that pickers and fixed fields share: text or grey hint, a grey icon at its end. */
+export function PickerBox({ label, text, hint, icon, onPress, style, children }: PickerBoxProps) {
+  return (
+    <Pressable
+      style={[styles.box, style]}
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={label}
+      accessibilityValue={{ text: text || hint }}
+    >
+      {children}
+      <Text style={[styles.text, !text && styles.hint]}>{text || hint}</Text>
+      {icon && <AppIcon icon={icons[icon]} size={20} color={kColors.greyText} />}
+    </Pressable>
+  );
+}
+
+export const pickerBoxStyles = StyleSheet.create({
+  box: {
+    height: 56,
+    borderWidth: 1,
+    borderColor: '#757575',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});
+
+const styles = StyleSheet.create({
+  box: pickerBoxStyles.box,
+  text: { ...kTextStyle, fontSize: 16 },
+  hint: { color: kColors.greyText },
+});
