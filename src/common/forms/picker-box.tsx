@@ -13,18 +13,20 @@ export interface PickerBoxProps {
   icon?: IconName;
   onPress?: () => void;
   style?: ViewStyle | false;
+  /** Announce the box as a button even without an action (a chooser that offers nothing yet). */
+  inertButton?: boolean;
   /** Drawn inside the box before the text, e.g. a label on its border. */
   children?: ReactNode;
 }
 
 /** The outlined read-only box that pickers and fixed fields share: text or grey hint, a grey icon at its end. */
-export function PickerBox({ label, text, hint, icon, onPress, style, children }: PickerBoxProps) {
+export function PickerBox({ label, text, hint, icon, onPress, style, inertButton = false, children }: PickerBoxProps) {
   return (
     <Pressable
       style={[styles.box, style]}
       onPress={onPress}
       disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityRole={onPress || inertButton ? 'button' : undefined}
       accessibilityLabel={label}
       accessibilityValue={{ text: text || hint }}
     >

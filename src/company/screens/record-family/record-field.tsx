@@ -1,6 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { kColors, kTextStyle } from '@/common/constant';
+import { kTextStyle } from '@/common/constant';
 import { ButtonGlobal } from '@/common/controls/button-global';
 import { DateField } from '@/common/forms/date-field';
 import { DropDownField } from '@/common/forms/drop-down-field';
@@ -29,11 +29,10 @@ function ReadOnlyField({ label, hint }: ReadOnlySpec) {
 // Drawn as a chooser, but choosing a file is not offered.
 function ChooseFileField({ label, hint }: ChooseFileSpec) {
   return (
-    <Pressable style={styles.fileBox} accessibilityRole="button" accessibilityLabel={label}>
+    <PickerBox label={label} hint={hint} style={styles.fileBox} inertButton>
       <Image source={images['images/choosefile.png']} style={styles.filePicture} resizeMode="contain" />
       <Text style={styles.fileLabel}>{label}</Text>
-      <Text style={styles.hint}>{hint}</Text>
-    </Pressable>
+    </PickerBox>
   );
 }
 
@@ -81,17 +80,7 @@ export function fieldKey(spec: FieldSpec): string {
 }
 
 const styles = StyleSheet.create({
-  hint: { ...kTextStyle, fontSize: 16, color: kColors.greyText },
-  fileBox: {
-    height: 60,
-    borderWidth: 1,
-    borderColor: '#757575',
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-  },
+  fileBox: { height: 60, justifyContent: 'flex-start', gap: 10 },
   filePicture: { width: 28, height: 28 },
   fileLabel: { ...kTextStyle, fontSize: 16 },
   pictureRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
