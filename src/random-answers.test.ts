@@ -19,7 +19,7 @@ import { pointServicesAt } from '@/platform/http/testing';
 import { setLogSink } from '@/platform/log';
 import type { Observable } from '@/platform/state';
 import { positions, withValueAt } from '@/platform/records/testing/answer-properties';
-import { credentialStore, SessionStore, type JsonValue } from '@/platform/store';
+import { credentialStore, SessionStore, type JsonObject, type JsonValue } from '@/platform/store';
 import { json, startScriptedServer } from '@/test-support/scripted-server';
 import { Utils } from '@/utils/utils';
 
@@ -65,7 +65,7 @@ const operations: Operation[] = [
   },
   {
     name: 'employee list',
-    sample: employeesAnswer,
+    sample: employeesAnswer as JsonObject,
     run() {
       const controller = new CompanyEmployeeController();
       return { busy: [controller.isLoading], done: controller.getEmployees() };
