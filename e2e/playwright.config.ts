@@ -24,7 +24,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  workers: process.env.CI ? '50%' : undefined,
   reporter: [['list'], ['json', { outputFile: resolve(artifacts, 'results.json') }]],
   use: {
     viewport: { width: 412, height: 915 },
