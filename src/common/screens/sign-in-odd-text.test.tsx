@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { PaperProvider } from 'react-native-paper';
+import { Request } from 'undici';
 
 import { CommonAuthController } from '@/common/controllers/common-auth-controller';
 import { pointServicesAt } from '@/platform/http/testing';
@@ -53,7 +54,7 @@ describe('the sign-in form with odd text', () => {
   });
   afterEach(() => restoreSink());
 
-  async function sentFields(): Promise<FormData> {
+  function sentFields() {
     const request = server.requests[0];
     return new Request('http://127.0.0.1/', { method: 'POST', headers: { 'content-type': String(request.headers['content-type']) }, body: request.body }).formData();
   }
