@@ -146,5 +146,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: grey100,
   },
-  replyField: { ...kTextStyle, flex: 1, minHeight: 40, fontSize: 15, color: primaryText },
+  // No border, not even the browser's focus ring: the bar itself frames the field.
+  replyField: { ...kTextStyle, flex: 1, minHeight: 40, fontSize: 15, color: primaryText, outlineColor: 'transparent' },
 });
