@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
@@ -18,8 +18,9 @@ export interface DropDownFieldProps<T extends string> {
 /** An outlined drop-down over a fixed table, label always above, in a 60-unit slot; never validated. */
 export function DropDownField<T extends string>({ label, options, value, onChange, testID }: DropDownFieldProps<T>) {
   const [open, setOpen] = useState(false);
+  const menuId = useId();
   const box = (
-    <Pressable style={styles.box} onPress={() => setOpen(true)} accessibilityRole="combobox" accessibilityLabel={label} accessibilityValue={{ text: value }}>
+    <Pressable style={styles.box} onPress={() => setOpen(true)} accessibilityRole="combobox" accessibilityLabel={label} accessibilityValue={{ text: value }} aria-expanded={open} aria-controls={open ? menuId : undefined}>
       <Text style={styles.value}>{value}</Text>
       <AppIcon icon={icons.dropDown} size={24} color="#757575" />
     </Pressable>
@@ -30,16 +31,18 @@ export function DropDownField<T extends string>({ label, options, value, onChang
       {/* Mounted only while open: on the web a menu that mounts closed runs its closing step, which moves the focus here, away from the field being typed in. */}
       {open ? (
         <Menu visible onDismiss={() => setOpen(false)} anchorPosition="bottom" anchor={box}>
-          {options.map((option) => (
-            <Menu.Item
-              key={option}
-              title={option}
-              onPress={() => {
-                onChange(option);
-                setOpen(false);
-              }}
-            />
-          ))}
+          <View accessibilityRole="menu" accessibilityLabel={label} nativeID={menuId}>
+            {options.map((option) => (
+              <Menu.Item
+                key={option}
+                title={option}
+                onPress={() => {
+                  onChange(option);
+                  setOpen(false);
+                }}
+              />
+            ))}
+          </View>
         </Menu>
       ) : (
         box

@@ -26,7 +26,7 @@ export function AccentPage({ panel = 'white', scroll = false, onAdd, avoidKeyboa
   const insets = useSafeAreaInsets();
   const panelColour = { backgroundColor: panel === 'grey' ? kColors.panel : '#FFFFFF' };
   const content = scroll ? (
-    <ScrollView contentContainerStyle={[styles.scrollContent, panelStyle]} keyboardShouldPersistTaps="handled">
+    <ScrollView contentContainerStyle={[styles.scrollContent, panelStyle]} keyboardShouldPersistTaps="handled" focusable>
       {children}
     </ScrollView>
   ) : (

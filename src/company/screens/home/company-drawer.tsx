@@ -69,18 +69,17 @@ export function CompanyDrawer({ user, appLock, onAppLockChange, onShare }: Compa
         </View>
       </View>
       {entries.map((entry) => (
-        <Pressable key={entry.title} onPress={entry.onPress} style={styles.entry} accessibilityRole="button" accessibilityLabel={entry.title}>
-          <View style={styles.entryIcon}>
-            <AppIcon icon={icons[entry.icon]} size={20} color={kColors.greyText} />
-          </View>
-          <Text style={styles.entryTitle}>{entry.title}</Text>
-          {entry.appLock ? (
-            // The switch is a pressable of its own, so its taps never reach the row.
-            <IosSwitch value={appLock} onValueChange={onAppLockChange} scale={0.6} label="App Lock" testID="app-lock-switch" />
-          ) : (
-            <AppIcon icon={icons.forwardArrow} size={16} color={kColors.greyText} />
-          )}
-        </Pressable>
+        <View key={entry.title} style={styles.entryRow}>
+          <Pressable onPress={entry.onPress} style={styles.entry} accessibilityRole="button" accessibilityLabel={entry.title}>
+            <View style={styles.entryIcon}>
+              <AppIcon icon={icons[entry.icon]} size={20} color={kColors.greyText} />
+            </View>
+            <Text style={styles.entryTitle}>{entry.title}</Text>
+            {entry.appLock ? null : <AppIcon icon={icons.forwardArrow} size={16} color={kColors.greyText} />}
+          </Pressable>
+          {/* Beside the row, not inside it: a control within a button is lost to screen readers. */}
+          {entry.appLock ? <IosSwitch value={appLock} onValueChange={onAppLockChange} scale={0.6} label="App Lock" testID="app-lock-switch" /> : null}
+        </View>
       ))}
     </ScrollView>
   );
@@ -105,6 +104,7 @@ const styles = StyleSheet.create({
   counterValue: { ...kTextStyle, color: '#FFFFFF', fontSize: 20, fontFamily: manropeFamily('700') },
   counterLabel: { ...kTextStyle, color: '#FFFFFF', fontSize: 14 },
   entryIcon: { width: 28, alignItems: 'center' },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 20, paddingVertical: 14 },
+  entryRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingRight: 20 },
+  entry: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 16, paddingLeft: 20, paddingVertical: 14 },
   entryTitle: { ...kTextStyle, flex: 1, fontSize: 16, color: kColors.greyText },
 });

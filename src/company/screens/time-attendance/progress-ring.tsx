@@ -22,7 +22,7 @@ export function ProgressRing({ share, centre, caption }: { share: number; centre
   }, [progress, share]);
   const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [CIRCUMFERENCE, 0] });
   return (
-    <View style={styles.ring} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }} testID="progress-ring">
+    <View style={styles.ring} accessibilityRole="progressbar" accessibilityLabel={`${centre} ${caption}`} accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }} testID="progress-ring">
       <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill}>
         <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke="#EEEEEE" strokeWidth={STROKE} fill="none" />
         <AnimatedCircle

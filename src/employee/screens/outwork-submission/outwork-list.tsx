@@ -29,7 +29,7 @@ export function OutworkList() {
       testID="screen-OutworkList"
     >
       <View style={styles.strip}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters} accessibilityRole="tablist">
           {outworkFilters.map((name) => (
             <Pressable key={name} onPress={() => setFilter(name)} accessibilityRole="tab" aria-selected={name === filter} accessibilityLabel={name} hitSlop={6}>
               <Text style={[styles.filter, { color: name === filter ? kColors.accent : kColors.greyText }]}>{name}</Text>
