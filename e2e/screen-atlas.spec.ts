@@ -378,11 +378,31 @@ function registeredScreenNames(file: string): string[] {
   return [...table.matchAll(/^\s*'?([\w/]+)'?\s*[:,]/gm)].map((match) => match[1]);
 }
 
+/**
+ * Collects the app's own pictures (bundled or served by its server) that the page asked for and
+ * did not get; a failed picture leaves no element behind. The chat's sample portraits live on
+ * another host, out of reach offline, and have initials to stand in for them.
+ */
+function watchMissingPictures(page: Page, origin: string): string[] {
+  const missing: string[] = [];
+  const ours = (url: string) => new URL(url).origin === new URL(origin).origin;
+  page.on('response', (response) => {
+    const request = response.request();
+    if (request.resourceType() === 'image' && ours(request.url()) && !response.ok()) missing.push(`${response.status()} ${request.url()}`);
+  });
+  page.on('requestfailed', (request) => {
+    if (request.resourceType() === 'image' && ours(request.url())) missing.push(`failed ${request.url()}`);
+  });
+  return missing;
+}
+
 const pictureFile = (name: string) => resolve(ARTIFACTS, 'atlas', `${name.replace('/', '-')}.png`);
 
 test('the atlas has one picture of every registered screen, and of the drawers and dialogs', () => {
-  const registered = screenTables.flatMap(registeredScreenNames);
-  expect(registered.length).toBeGreaterThan(60);
+  const tables = screenTables.map(registeredScreenNames);
+  // A table the reader cannot make out would otherwise pass as empty.
+  for (const names of tables) expect(names).not.toEqual([]);
+  const registered = tables.flat();
   const pictured = paths.flatMap((path) => path.stops.map((stop) => stop.name));
   expect(new Set(pictured).size).toBe(pictured.length);
   expect([...pictured].sort()).toEqual([...registered, ...extraPictures].sort());
@@ -390,6 +410,7 @@ test('the atlas has one picture of every registered screen, and of the drawers a
 
 for (const path of paths) {
   test(`atlas, ${path.title}`, async ({ page, origin }) => {
+    const missingPictures = watchMissingPictures(page, origin);
     if (path.signInAs) {
       await page.goto(origin);
       await signIn(page, path.signInAs);
@@ -401,6 +422,7 @@ for (const path of paths) {
         await expect(stop.ready(page)).toBeInViewport();
         // Let the screen's entrance animation settle before the picture.
         await page.waitForTimeout(400);
+        expect(missingPictures).toEqual([]);
         await page.screenshot({ path: pictureFile(stop.name) });
       });
     }
