@@ -21,7 +21,13 @@ function isStoredValue(value: unknown): value is StoredValue {
 }
 
 function parseSnapshot(text: string): Snapshot {
-  const parsed: unknown = JSON.parse(text);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // The parser's own message quotes the text, and the text holds the token.
+    throw new Error('session snapshot is not JSON');
+  }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     throw new Error('session snapshot is not an object');
   }
