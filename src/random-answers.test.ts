@@ -20,7 +20,7 @@ import { setLogSink } from '@/platform/log';
 import type { Observable } from '@/platform/state';
 import { positions, withValueAt } from '@/platform/records/testing/answer-properties';
 import { credentialStore, SessionStore, type JsonObject, type JsonValue } from '@/platform/store';
-import { json, startScriptedServer } from '@/test-support/scripted-server';
+import { startScriptedServer } from '@/test-support/scripted-server';
 import { Utils } from '@/utils/utils';
 
 const STORED_TOKEN = 'stored-token-5f2c';
@@ -124,14 +124,14 @@ const operations: Operation[] = [
 
 const anyJson = fc.jsonValue({ maxDepth: 4 }) as fc.Arbitrary<JsonValue>;
 
-/** Mostly the sample with one value replaced or removed, so the parsing goes deep; sometimes any JSON at all. */
+/** Mostly the sample with one value replaced or removed, so the parsing goes deep; sometimes any JSON, or any text. */
 function answers(sample: JsonValue) {
   const changed = fc
     .record({ path: fc.constantFrom(...positions(sample)), value: fc.option(anyJson, { nil: undefined }) })
     .map(({ path, value }) => withValueAt(sample, path, value));
   return fc.record({
     status: fc.constantFrom(200, 200, 200, 201, 204, 401, 422, 500),
-    body: fc.oneof({ arbitrary: changed, weight: 4 }, { arbitrary: anyJson, weight: 1 }),
+    text: fc.oneof({ arbitrary: changed.map((body) => JSON.stringify(body)), weight: 4 }, { arbitrary: anyJson.map((body) => JSON.stringify(body)), weight: 1 }, { arbitrary: fc.string(), weight: 1 }),
   });
 }
 
@@ -140,13 +140,16 @@ async function settled(busy: Observable<boolean>[]): Promise<void> {
   while (busy.some((flag) => flag.value) && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 2));
 }
 
-let answer: { status: number; body: JsonValue } = { status: 200, body: null };
+let answer = { status: 200, text: '' };
 let server: Awaited<ReturnType<typeof startScriptedServer>>;
 let lines: string[] = [];
 let restoreSink: () => void;
 
 beforeAll(async () => {
-  server = await startScriptedServer((_req, res) => json(res, answer.status, answer.body));
+  server = await startScriptedServer((_req, res) => {
+    res.writeHead(answer.status, { 'Content-Type': 'application/json' });
+    res.end(answer.text);
+  });
   pointServicesAt(server.baseUrl);
 });
 afterAll(() => server.close());
