@@ -6,11 +6,13 @@ import { DEMO_PASSWORD, openDrawer, signIn } from './journeys/sign-in-helpers';
 
 const EMAIL = 'employee@vornely.test';
 
-/** Every console line and page error of the page, from its first load on. */
+/** Every console line and page error of the page, from its first load on, and the address of every request. */
 function captureConsole(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   page.on('pageerror', (error) => lines.push(String(error)));
+  // Addresses end up in server and proxy logs, so they count as log lines too.
+  page.on('request', (request) => lines.push(request.url()));
   return lines;
 }
 
@@ -146,7 +148,7 @@ test.describe('secrets on the web', () => {
     expect((await readWebStorage(page)).keys.filter((key) => /password/i.test(key))).toEqual([]);
     await snap(page, 'security-signed-out');
 
-    expectNoSecretIn(lines, [token, DEMO_PASSWORD, EMAIL, 'Arlo Venn', `password=${DEMO_PASSWORD}`]);
+    expectNoSecretIn(lines, [token, DEMO_PASSWORD, EMAIL, encodeURIComponent(EMAIL), 'Arlo Venn']);
   });
 
   test('a sign-out answered 401 clears the whole session, "Save Me" included', async ({ page }) => {
