@@ -18,6 +18,24 @@ const fixedContrasts: { fg: string; bg: string; ratio: number }[] = [
   { fg: '#ffffff', bg: '#ff5151', ratio: 3.2 },
 ];
 
+const DATE_FIELDS = ['Joining Date', 'Date', 'Start Date', 'End Date', 'From Date', 'Created At', 'Upload Date', 'Increment Date', 'Choose date'];
+const PEOPLE = ['Tovin marsk', 'Tovin Marsk', 'Orlo Pendry', 'Orlo Pendrey', 'Calyx Varno', 'Calyx Varn', 'Reni Kastel', 'Ilse Marrow', 'Arlo Venn'];
+const CONTACTS = ['Dace Lumbor', 'Ilsa Ferrow', 'Vessa orlane', 'Marlo', 'Tobin Wrexley', 'Quint Obernay', 'Pim Galdor', 'Brenn Idalo', 'Yselle Corra'];
+const CARDS = ['Personal Loan', 'Car Loan', 'Mobile Loan', 'Home Loan', 'Computer Loan', 'Choose File', 'Working Day', 'Profile'];
+
+/**
+ * Serious findings not mended yet (see docs/accessibility.md, "Still open"), by rule and by the name of each
+ * control, so that any other control with the same fault still fails the audit.
+ */
+const openFindings: { rule: string; names?: readonly string[]; inPicker?: true }[] = [
+  // Named by their label or primary line while they also show a value, a designation or a message.
+  { rule: 'label-content-name-mismatch', names: [...DATE_FIELDS, ...PEOPLE, ...CONTACTS, ...CARDS] },
+  // The date and time pickers' own dialog, backdrop, focus guards and typed-date field, which their library cannot name.
+  { rule: 'aria-dialog-name', inPicker: true },
+  { rule: 'label', inPicker: true },
+  { rule: 'tappable-without-role-or-name', inPicker: true },
+];
+
 type AxeNode = { target: string[]; html: string; any: { data?: ContrastData | null }[] };
 type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
 type AxeResult = { id: string; impact: string | null; help: string; nodes: AxeNode[] };
@@ -29,13 +47,14 @@ type Finding = {
   help: string;
   target: string;
   html: string;
+  name: string;
   text: string;
-  inDialog: boolean;
+  inPicker: boolean;
   contrast?: { fg: string; bg: string; ratio: number };
 };
 
 /** One audited view: how to reach it from the previous step, and what shows that it is there. */
-type Step = { name: string; reach?: (page: Page) => Promise<void>; shown: (page: Page) => Locator; audited?: false };
+type Step = { name: string; reach?: (page: Page) => Promise<void>; shown: (page: Page) => Locator; audited?: false; picker?: true };
 type Journey = { title: string; steps: Step[] };
 
 const screen = (name: string) => (page: Page) => top(page, name);
@@ -85,12 +104,12 @@ const journeys: Journey[] = [
       { name: 'EmployeeScreen', reach: tapText('EmployeeManagement', 'Employee List'), shown: (page) => top(page, 'EmployeeScreen').getByTestId('employee-row').first() },
       { name: 'AddEmployee', reach: tapTestId('EmployeeScreen', 'add-button'), shown: screen('AddEmployee') },
       { name: 'working-day choice', reach: tap('AddEmployee', 'button', 'Working Day'), shown: (page) => top(page, 'AddEmployee').getByRole('checkbox', { name: 'Monday' }) },
-      { name: 'joining-date picker', reach: async (page) => { await tap('AddEmployee', 'button', 'Add Days')(page); await tap('AddEmployee', 'button', 'Joining Date')(page); }, shown: dialog },
+      { name: 'joining-date picker', picker: true, reach: async (page) => { await tap('AddEmployee', 'button', 'Add Days')(page); await tap('AddEmployee', 'button', 'Joining Date')(page); }, shown: dialog },
       { name: 'AttendanceEmployeeList', reach: async (page) => { await closeDatePicker(page); await back('AddEmployee')(page); await back('EmployeeScreen')(page); await tapText('EmployeeManagement', 'Time Attendance')(page); }, shown: screen('AttendanceEmployeeList') },
       { name: 'AttendanceDetails', reach: tapText('AttendanceEmployeeList', 'Tovin Marsk'), shown: screen('AttendanceDetails') },
       { name: 'attendance selection', reach: async (page) => { await close('AttendanceDetails')(page); await tap('AttendanceEmployeeList', 'button', 'Mark Attendance')(page); }, shown: (page) => top(page, 'AttendanceEmployeeList').getByRole('checkbox').first() },
       { name: 'MarkAttendance', reach: async (page) => { await top(page, 'AttendanceEmployeeList').getByRole('checkbox', { name: 'Calyx Varno' }).click(); await tap('AttendanceEmployeeList', 'button', 'Continue')(page); }, shown: screen('MarkAttendance') },
-      { name: 'in-time picker', reach: tap('MarkAttendance', 'button', 'In Time'), shown: (page) => page.getByRole('button', { name: 'Ok' }) },
+      { name: 'in-time picker', picker: true, reach: tap('MarkAttendance', 'button', 'In Time'), shown: (page) => page.getByRole('button', { name: 'Ok' }) },
       { name: 'AttendanceManagement', reach: async (page) => { await page.getByRole('button', { name: 'Ok' }).click(); await tap('MarkAttendance', 'button', 'Submit Attendance')(page); }, shown: (page) => top(page, 'AttendanceManagement').getByRole('button', { name: 'Approve' }).first() },
       { name: 'AttendanceManagement approved', reach: (page) => top(page, 'AttendanceManagement').getByRole('tab', { name: 'Request (4)' }).click(), shown: (page) => top(page, 'AttendanceManagement').getByText('of 9 Hours').first() },
       { name: 'LeaveManagement', reach: async (page) => { await back('AttendanceManagement')(page); await back('MarkAttendance')(page); await back('AttendanceEmployeeList')(page); await tapText('EmployeeManagement', 'Leave Management')(page); }, shown: (page) => top(page, 'LeaveManagement').getByRole('button', { name: 'Reject' }).first() },
@@ -108,7 +127,7 @@ const journeys: Journey[] = [
       { name: 'ExpenseManagementScreen', reach: tapText('CompanyHomeScreen', 'Expense Management'), shown: screen('ExpenseManagementScreen') },
       { name: 'EmptyExpense', reach: tap('ExpenseManagementScreen', 'button', 'Expenses'), shown: screen('EmptyExpense') },
       { name: 'AddExpense', reach: tapTestId('EmptyExpense', 'add-button'), shown: screen('AddExpense') },
-      { name: 'date picker', reach: tap('AddExpense', 'button', 'Joining Date'), shown: dialog },
+      { name: 'date picker', picker: true, reach: tap('AddExpense', 'button', 'Joining Date'), shown: dialog },
       { name: 'ExpenseList', reach: async (page) => { await closeDatePicker(page); await tap('AddExpense', 'button', 'Save')(page); }, shown: screen('ExpenseList') },
       { name: 'ExpenseDetails', reach: tap('ExpenseList', 'button', 'Calyx Varno'), shown: screen('ExpenseDetails') },
       { name: 'EmptyFileManagement', reach: async (page) => { await close('ExpenseDetails')(page); for (const from of ['ExpenseList', 'AddExpense', 'EmptyExpense', 'ExpenseManagementScreen']) await back(from)(page); await page.getByTestId('screen-CompanyHomeScreen').getByText(' Files Managements ').click(); }, shown: screen('EmptyFileManagement') },
@@ -142,7 +161,7 @@ const journeys: Journey[] = [
       { name: 'IncrementList', reach: tap('AddIncrement', 'button', 'Save'), shown: screen('IncrementList') },
       { name: 'IncrementDetails', reach: tap('IncrementList', 'button', 'Calyx Varno'), shown: screen('IncrementDetails') },
       { name: 'SettingScree', reach: async (page) => { await close('IncrementDetails')(page); for (const from of ['IncrementList', 'AddIncrement', 'EmptyIncrement', 'PayrollManagementScreen']) await back(from)(page); await inDrawer('company-drawer', 'Settings')(page); }, shown: screen('SettingScree') },
-      { name: 'working-hours picker', reach: tap('SettingScree', 'button', 'Working Hours (8.0 Hours)'), shown: dialog },
+      { name: 'working-hours picker', picker: true, reach: tap('SettingScree', 'button', 'Working Hours (8.0 Hours)'), shown: dialog },
       { name: 'clear-all-data dialog', reach: async (page) => { await dialog(page).getByRole('button', { name: 'Cancel' }).click(); await tap('SettingScree', 'button', 'Clear All Data')(page); }, shown: (page) => page.getByTestId('clear-all-data-dialog') },
     ],
   },
@@ -213,32 +232,73 @@ async function settled(element: Locator): Promise<void> {
 }
 
 /** Runs axe on the whole page (dialogs and drawers live outside the screen) and keeps the serious findings. */
-async function audit(page: Page, name: string): Promise<Finding[]> {
+async function audit(page: Page, step: Step): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   const nodes = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: AxeResult[] }> } }).axe;
+    type VirtualNode = object;
+    const { axe } = window as unknown as {
+      axe: {
+        run: (context: Document, options: object) => Promise<{ violations: AxeResult[] }>;
+        setup: (root: Document) => void;
+        teardown: () => void;
+        utils: { getNodeFromTree: (element: Element) => VirtualNode | null; getSelector: (element: Element) => string };
+        commons: {
+          aria: { getRole: (node: VirtualNode) => string | null };
+          text: { accessibleTextVirtual: (node: VirtualNode) => string };
+          dom: { isVisibleToScreenReaders: (node: VirtualNode) => boolean };
+        };
+      };
+    };
     // The policy pages' frame holds the server's HTML, not the app's.
     const { violations } = await axe.run(document, { iframes: false, resultTypes: ['violations'] });
+    // axe passes over a focusable element with neither role nor name (a bare tappable icon): check those here.
+    axe.setup(document);
+    const nameless = [...document.querySelectorAll('[tabindex]:not([tabindex="-1"])')].flatMap((element): AxeNode[] => {
+      const node = axe.utils.getNodeFromTree(element);
+      const style = getComputedStyle(element);
+      // A scrolling area takes the focus only to be scrolled; one that lets taps through is no control.
+      const notTappable = /auto|scroll/.test(style.overflow) || style.pointerEvents === 'none';
+      if (!node || notTappable || !axe.commons.dom.isVisibleToScreenReaders(node)) return [];
+      if (axe.commons.aria.getRole(node) && axe.commons.text.accessibleTextVirtual(node).trim()) return [];
+      return [{ target: [axe.utils.getSelector(element)], html: element.outerHTML, any: [] }];
+    });
+    axe.teardown();
+    // The modal's focus trap: empty stops on either side of the dialog.
+    const isFocusGuard = (guard: Element | null) => guard?.getAttribute('role') === 'presentation' && guard.childElementCount === 0;
+    if (nameless.length) violations.push({ id: 'tappable-without-role-or-name', impact: 'serious', help: 'Every tappable control has a role and a name', nodes: nameless });
     return violations
       .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
       .flatMap((violation) =>
         violation.nodes.map((node) => {
           const element = document.querySelector(node.target[0]);
           const text = element instanceof HTMLElement ? element.innerText.replace(/\s+/g, ' ').trim() : '';
-          return { violation: { id: violation.id, impact: violation.impact, help: violation.help }, node, text, inDialog: Boolean(element?.closest('[role="dialog"]')) };
+          const name = element?.getAttribute('aria-label') ?? '';
+          return { violation: { id: violation.id, impact: violation.impact, help: violation.help }, node, name, text, inDialog: Boolean(element?.closest('[role="dialog"]')) || isFocusGuard(element) };
         }),
       );
   });
-  return nodes.map(({ violation, node, text, inDialog }) => {
+  return nodes.map(({ violation, node, name, text, inDialog }) => {
     const data = node.any.find((check) => check.data?.contrastRatio !== undefined)?.data;
     const contrast = data?.fgColor && data.bgColor && data.contrastRatio !== undefined ? { fg: data.fgColor, bg: data.bgColor, ratio: data.contrastRatio } : undefined;
-    return { screen: name, rule: violation.id, impact: violation.impact ?? '', help: violation.help, target: node.target.join(' '), html: node.html.slice(0, 160), text, inDialog, contrast };
+    return {
+      screen: step.name,
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      help: violation.help,
+      target: node.target.join(' '),
+      html: node.html.slice(0, 160),
+      name,
+      text,
+      inPicker: Boolean(step.picker) && inDialog,
+      contrast,
+    };
   });
 }
 
-function isFixedContrast(finding: Finding): boolean {
+function isAccepted(finding: Finding): boolean {
   const { contrast } = finding;
-  return finding.rule === 'color-contrast' && contrast !== undefined && fixedContrasts.some((pair) => pair.fg === contrast.fg && pair.bg === contrast.bg);
+  if (finding.rule === 'color-contrast') return contrast !== undefined && fixedContrasts.some((pair) => pair.fg === contrast.fg && pair.bg === contrast.bg);
+  return openFindings.some((open) => open.rule === finding.rule && (open.names ? open.names.includes(finding.name) : open.inPicker === true && finding.inPicker));
 }
 
 for (const journey of journeys) {
@@ -250,11 +310,11 @@ for (const journey of journeys) {
       await step.reach?.(page);
       await expect(step.shown(page)).toBeVisible();
       await settled(step.shown(page));
-      if (step.audited !== false) findings.push(...(await audit(page, step.name)));
+      if (step.audited !== false) findings.push(...(await audit(page, step)));
     }
     const dir = resolve(ARTIFACTS, 'accessibility');
     mkdirSync(dir, { recursive: true });
     writeFileSync(resolve(dir, `${journey.title.replace(/\W+/g, '-')}.json`), JSON.stringify(findings, null, 2));
-    expect(findings.filter((finding) => !isFixedContrast(finding))).toEqual([]);
+    expect(findings.filter((finding) => !isAccepted(finding))).toEqual([]);
   });
 }

@@ -15,6 +15,8 @@ function ToastBody({ text, background, testID }: { text?: string; background: st
 export const toastConfig: ToastConfig = {
   error: ({ text1 }) => <ToastBody text={text1} background={ERROR_RED} testID="toast-error" />,
   plain: ({ text1 }) => <ToastBody text={text1} background="#000000" testID="toast-plain" />,
+  // The kind the host draws while no toast shows; the toolkit's own would leave an empty, focusable box off screen.
+  success: () => null,
 };
 
 function show(type: 'error' | 'plain', message: string) {
