@@ -25,7 +25,6 @@ export function PickerBox({ label, text, hint, icon, onPress, style, inertButton
     <Pressable
       style={[styles.box, style]}
       onPress={onPress}
-      disabled={!onPress}
       accessibilityRole={onPress || inertButton ? 'button' : undefined}
       accessibilityLabel={label}
       accessibilityValue={{ text: text || hint }}
