@@ -38,7 +38,7 @@ export function recordFamily(area: RecordArea): RecordScreens {
         testID={`screen-${names.list}`}
       />
     )),
-    details: named(names.details, () => <RecordDetailsPage spec={area.details} testID={`screen-${names.details}`} />),
+    details: named(names.details, () => <RecordDetailsPage decl={area.details} testID={`screen-${names.details}`} />),
   };
   return screens;
 }

@@ -1,41 +1,41 @@
 import { designations, employeeName, expensePurpose, genderList } from '@/common/constant';
 import type { FieldKeyboard } from '@/common/forms/form-text-field';
 
-import type { DateSpec, DropDownSpec, FieldSpec, ReadOnlySpec, TextSpec } from './types';
+import type { DateDecl, DropDownDecl, FieldDecl, ReadOnlyDecl, TextDecl } from './types';
 
 /** The hint every date field of the family shows. */
 export const DATE_HINT = '11/09/2021';
 
-export function getEmployee(): DropDownSpec {
+export function getEmployee(): DropDownDecl {
   return { kind: 'dropDown', label: 'Select Employee', options: employeeName };
 }
 
-export function getPurpose(label: string, options: readonly string[] = expensePurpose): DropDownSpec {
+export function getPurpose(label: string, options: readonly string[] = expensePurpose): DropDownDecl {
   return { kind: 'dropDown', label, options };
 }
 
-export function getGender(): DropDownSpec {
+export function getGender(): DropDownDecl {
   return { kind: 'dropDown', label: 'Select Gender', options: genderList };
 }
 
-export function getDesignation(label: string): DropDownSpec {
+export function getDesignation(label: string): DropDownDecl {
   return { kind: 'dropDown', label, options: designations };
 }
 
-export function dateField(label: string): DateSpec {
+export function dateField(label: string): DateDecl {
   return { kind: 'date', label, hint: DATE_HINT };
 }
 
-export function textField(label: string, hint: string, keyboard: FieldKeyboard = 'text'): TextSpec {
+export function textField(label: string, hint: string, keyboard: FieldKeyboard = 'text'): TextDecl {
   return { kind: 'text', label, hint, keyboard };
 }
 
-export function readOnlyField(label: string, hint: string): ReadOnlySpec {
+export function readOnlyField(label: string, hint: string): ReadOnlyDecl {
   return { kind: 'readOnly', label, hint };
 }
 
 /** Every drop-down among the fields, nested ones included. */
-export function dropDownsOf(fields: readonly FieldSpec[]): DropDownSpec[] {
+export function dropDownsOf(fields: readonly FieldDecl[]): DropDownDecl[] {
   return fields.flatMap((field) => {
     if (field.kind === 'dropDown') return [field];
     if (field.kind === 'pictureRow') return dropDownsOf(field.column);
@@ -44,6 +44,6 @@ export function dropDownsOf(fields: readonly FieldSpec[]): DropDownSpec[] {
 }
 
 /** Each drop-down's initial choice: the first entry of its table. */
-export function initialChoices(fields: readonly FieldSpec[]): Record<string, string> {
+export function initialChoices(fields: readonly FieldDecl[]): Record<string, string> {
   return Object.fromEntries(dropDownsOf(fields).map((field) => [field.label, field.options[0] ?? '']));
 }

@@ -7,34 +7,34 @@ import { DeleteEditBar } from './delete-edit-bar';
 import { DetailsBoxView } from './details-box';
 import { CloseButton, PersonHeading, PlainTitle } from './person-heading';
 import { RecordField, fieldKey } from './record-field';
-import type { DetailsSpec, FieldSpec } from './types';
+import type { DetailsDecl, FieldDecl } from './types';
 import { useChoices } from './use-choices';
 
-const noHead: readonly FieldSpec[] = [];
+const noHead: readonly FieldDecl[] = [];
 
-function barOf(bar: DetailsSpec['bar']) {
+function barOf(bar: DetailsDecl['bar']) {
   return bar.kind === 'person'
     ? { title: <PersonHeading {...bar.person} />, leading: 'none' as const, actions: <CloseButton onPress={pop} /> }
     : { title: <PlainTitle title={bar.title} />, leading: 'back' as const };
 }
 
 /** The details view of one entry: its head row, its white box, and the "Delete" / "Edit" bar. */
-export function RecordDetailsPage({ spec, testID }: { spec: DetailsSpec; testID: string }) {
-  const head = spec.head ?? noHead;
+export function RecordDetailsPage({ decl, testID }: { decl: DetailsDecl; testID: string }) {
+  const head = decl.head ?? noHead;
   const { choices, choose } = useChoices(head);
   return (
-    <AccentPage {...barOf(spec.bar)} panel="grey" testID={testID}>
+    <AccentPage {...barOf(decl.bar)} panel="grey" testID={testID}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         {head.length > 0 && (
           <View style={[styles.headRow, { alignItems: head.some((field) => field.kind === 'inertButton') ? 'flex-end' : 'flex-start' }]}>
             {head.map((field) => (
               <View key={fieldKey(field)} style={styles.half}>
-                <RecordField spec={field} choices={choices} choose={choose} />
+                <RecordField decl={field} choices={choices} choose={choose} />
               </View>
             ))}
           </View>
         )}
-        <DetailsBoxView box={spec.box} />
+        <DetailsBoxView box={decl.box} />
       </ScrollView>
       <DeleteEditBar />
     </AccentPage>

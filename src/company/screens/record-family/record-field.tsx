@@ -10,14 +10,14 @@ import { PickerBox } from '@/common/forms/picker-box';
 import { images } from '@/common/images';
 
 import { accentButton } from './accent-button';
-import type { ChooseFileSpec, FieldSpec, ReadOnlySpec } from './types';
+import type { ChooseFileDecl, FieldDecl, ReadOnlyDecl } from './types';
 
 export interface Choices {
   choices: Readonly<Record<string, string>>;
   choose: (label: string, value: string) => void;
 }
 
-function ReadOnlyField({ label, hint }: ReadOnlySpec) {
+function ReadOnlyField({ label, hint }: ReadOnlyDecl) {
   return (
     <View>
       <FieldLabel text={label} />
@@ -27,7 +27,7 @@ function ReadOnlyField({ label, hint }: ReadOnlySpec) {
 }
 
 // Drawn as a chooser, but choosing a file is not offered.
-function ChooseFileField({ label, hint }: ChooseFileSpec) {
+function ChooseFileField({ label, hint }: ChooseFileDecl) {
   return (
     <PickerBox label={label} hint={hint} style={styles.fileBox} inertButton>
       <Image source={images['images/choosefile.png']} style={styles.filePicture} resizeMode="contain" />
@@ -37,36 +37,36 @@ function ChooseFileField({ label, hint }: ChooseFileSpec) {
 }
 
 /** One field of a record form or of a details view's head row. */
-export function RecordField({ spec, choices, choose }: { spec: FieldSpec } & Choices) {
-  switch (spec.kind) {
+export function RecordField({ decl, choices, choose }: { decl: FieldDecl } & Choices) {
+  switch (decl.kind) {
     case 'dropDown':
       return (
         <DropDownField
-          label={spec.label}
-          options={spec.options}
-          value={choices[spec.label] ?? spec.options[0] ?? ''}
-          onChange={(value) => choose(spec.label, value)}
+          label={decl.label}
+          options={decl.options}
+          value={choices[decl.label] ?? decl.options[0] ?? ''}
+          onChange={(value) => choose(decl.label, value)}
         />
       );
     case 'date':
-      return <DateField label={spec.label} hint={spec.hint} />;
+      return <DateField label={decl.label} hint={decl.hint} />;
     case 'text':
-      return <FormTextField label={spec.label} hint={spec.hint} keyboard={spec.keyboard} />;
+      return <FormTextField label={decl.label} hint={decl.hint} keyboard={decl.keyboard} />;
     case 'description':
-      return <FormTextField label={spec.label} hint={spec.hint} labelAbove visibleLines={5} />;
+      return <FormTextField label={decl.label} hint={decl.hint} labelAbove visibleLines={5} />;
     case 'chooseFile':
-      return <ChooseFileField {...spec} />;
+      return <ChooseFileField {...decl} />;
     case 'readOnly':
-      return <ReadOnlyField {...spec} />;
+      return <ReadOnlyField {...decl} />;
     case 'inertButton':
-      return <ButtonGlobal buttonText={spec.text} buttonDecoration={accentButton} />;
+      return <ButtonGlobal buttonText={decl.text} buttonDecoration={accentButton} />;
     case 'pictureRow':
       return (
         <View style={styles.pictureRow}>
-          <Image source={images[spec.picture]} style={styles.rowPicture} resizeMode="contain" />
+          <Image source={images[decl.picture]} style={styles.rowPicture} resizeMode="contain" />
           <View style={styles.column}>
-            {spec.column.map((field) => (
-              <RecordField key={field.label} spec={field} choices={choices} choose={choose} />
+            {decl.column.map((field) => (
+              <RecordField key={field.label} decl={field} choices={choices} choose={choose} />
             ))}
           </View>
         </View>
@@ -75,8 +75,8 @@ export function RecordField({ spec, choices, choose }: { spec: FieldSpec } & Cho
 }
 
 /** A field's key among its siblings. */
-export function fieldKey(spec: FieldSpec): string {
-  return spec.kind === 'inertButton' ? spec.text : spec.kind === 'pictureRow' ? spec.picture : spec.label;
+export function fieldKey(decl: FieldDecl): string {
+  return decl.kind === 'inertButton' ? decl.text : decl.kind === 'pictureRow' ? decl.picture : decl.label;
 }
 
 const styles = StyleSheet.create({

@@ -3,12 +3,12 @@ import { AccentPage } from '@/common/shells/accent-page';
 
 import { accentButton } from './accent-button';
 import { RecordField, fieldKey } from './record-field';
-import type { FieldSpec } from './types';
+import type { FieldDecl } from './types';
 import { useChoices } from './use-choices';
 
 export interface RecordFormPageProps {
   title: string;
-  fields: readonly FieldSpec[];
+  fields: readonly FieldDecl[];
   onSave: () => void;
   testID: string;
 }
@@ -19,7 +19,7 @@ export function RecordFormPage({ title, fields, onSave, testID }: RecordFormPage
   return (
     <AccentPage title={title} scroll testID={testID}>
       {fields.map((field) => (
-        <RecordField key={fieldKey(field)} spec={field} choices={choices} choose={choose} />
+        <RecordField key={fieldKey(field)} decl={field} choices={choices} choose={choose} />
       ))}
       <ButtonGlobal buttonText="Save" buttonDecoration={accentButton} onPressed={onSave} />
     </AccentPage>

@@ -4,19 +4,19 @@ import type { ImageName } from '@/common/images';
 import type { Person } from '@/common/shells/person-row';
 
 /** A drop-down over a fixed table; it opens on the table's first entry. */
-export interface DropDownSpec {
+export interface DropDownDecl {
   kind: 'dropDown';
   label: string;
   options: readonly string[];
 }
 
-export interface DateSpec {
+export interface DateDecl {
   kind: 'date';
   label: string;
   hint: string;
 }
 
-export interface TextSpec {
+export interface TextDecl {
   kind: 'text';
   label: string;
   hint: string;
@@ -24,48 +24,48 @@ export interface TextSpec {
 }
 
 /** Free text over up to five visible lines, label always above. */
-export interface DescriptionSpec {
+export interface DescriptionDecl {
   kind: 'description';
   label: string;
   hint: string;
 }
 
 /** The file chooser: drawn, never acts. */
-export interface ChooseFileSpec {
+export interface ChooseFileDecl {
   kind: 'chooseFile';
   label: string;
   hint: string;
 }
 
 /** A box that shows a hint and takes no input. */
-export interface ReadOnlySpec {
+export interface ReadOnlyDecl {
   kind: 'readOnly';
   label: string;
   hint: string;
 }
 
 /** An accent button without action. */
-export interface InertButtonSpec {
+export interface InertButtonDecl {
   kind: 'inertButton';
   text: string;
 }
 
 /** A picture in the first third, and a column of fields in the other two. */
-export interface PictureRowSpec {
+export interface PictureRowDecl {
   kind: 'pictureRow';
   picture: ImageName;
-  column: readonly (DateSpec | DropDownSpec)[];
+  column: readonly (DateDecl | DropDownDecl)[];
 }
 
-export type FieldSpec =
-  | DropDownSpec
-  | DateSpec
-  | TextSpec
-  | DescriptionSpec
-  | ChooseFileSpec
-  | ReadOnlySpec
-  | InertButtonSpec
-  | PictureRowSpec;
+export type FieldDecl =
+  | DropDownDecl
+  | DateDecl
+  | TextDecl
+  | DescriptionDecl
+  | ChooseFileDecl
+  | ReadOnlyDecl
+  | InertButtonDecl
+  | PictureRowDecl;
 
 export type TableCell = string | { icon: IconName; label: string };
 
@@ -81,11 +81,11 @@ export type DetailsBox =
   | { kind: 'description'; title: string; text: string }
   | { kind: 'notice'; person: Person; date: string; title: string; text: string };
 
-export interface DetailsSpec {
+export interface DetailsDecl {
   /** A person heading with a close icon, or an ordinary bar with the back arrow and a plain title. */
   bar: { kind: 'person'; person: Person } | { kind: 'plainTitle'; title: string };
   /** The fields of the head row, in equal halves. */
-  head?: readonly FieldSpec[];
+  head?: readonly FieldDecl[];
   box: DetailsBox;
 }
 
@@ -93,7 +93,7 @@ export interface DetailsSpec {
 export interface RecordArea {
   names: { empty: string; add: string; list: string; details: string };
   empty: { title: string; message: string };
-  form: { title: string; fields: readonly FieldSpec[] };
+  form: { title: string; fields: readonly FieldDecl[] };
   list: { title: string };
-  details: DetailsSpec;
+  details: DetailsDecl;
 }
