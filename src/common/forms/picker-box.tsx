@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { kColors, kTextStyle } from '@/common/constant';
 import { AppIcon, type IconName, icons } from '@/common/icons';
@@ -21,17 +21,25 @@ export interface PickerBoxProps {
 
 /** The outlined read-only box that pickers and fixed fields share: text or grey hint, a grey icon at its end. */
 export function PickerBox({ label, text, hint, icon, onPress, style, inertButton = false, children }: PickerBoxProps) {
-  return (
-    <Pressable
-      style={[styles.box, style]}
-      onPress={onPress}
-      accessibilityRole={onPress || inertButton ? 'button' : undefined}
-      accessibilityLabel={label}
-      accessibilityValue={{ text: text || hint }}
-    >
+  const content = (
+    <>
       {children}
       <Text style={[styles.text, !text && styles.hint]}>{text || hint}</Text>
       {icon && <AppIcon icon={icons[icon]} size={20} color={kColors.greyText} />}
+    </>
+  );
+  const description = { accessibilityLabel: label, accessibilityValue: { text: text || hint } };
+  // A fixed field is only read; a chooser is a button even when it offers nothing yet.
+  if (!onPress && !inertButton) {
+    return (
+      <View style={[styles.box, style]} {...description}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={[styles.box, style]} onPress={onPress} accessibilityRole="button" {...description}>
+      {content}
     </Pressable>
   );
 }
