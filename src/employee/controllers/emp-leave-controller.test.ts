@@ -2,11 +2,10 @@
  * @jest-environment node
  */
 import { LeaveTypeData } from '@/employee/models/leave-type';
-import { pointServicesAt } from '@/platform/http/testing';
 import { setLogSink } from '@/platform/log';
 import { loadingNotice } from '@/platform/overlay/notices';
 import { SessionStore } from '@/platform/store';
-import { json, startScriptedServer } from '@/test-support/scripted-server';
+import { type Answer, answerServer } from '@/test-support/answer-server';
 import { Utils } from '@/utils/utils';
 
 import allLeavesAnswer from '@/employee/models/fixtures/all-leaves-answer.json';
@@ -14,25 +13,12 @@ import leaveTypeAnswer from '@/employee/models/fixtures/leave-type-answer.json';
 
 import { EmpLeaveController, kLeaveAppliedSuccessfully, kLeaveNotApplied } from './emp-leave-controller';
 
-type Answer = { status: number; body: unknown };
-
-let answers: Record<string, Answer> = {};
-let server: Awaited<ReturnType<typeof startScriptedServer>>;
 let toasts: jest.SpyInstance;
 let restoreSink: () => void;
 
-beforeAll(async () => {
-  server = await startScriptedServer((req, res) => {
-    const answer = answers[req.url.replace('/api/v1', '')] ?? { status: 404, body: {} };
-    json(res, answer.status, answer.body);
-  });
-});
-afterAll(() => server.close());
+const api = answerServer();
 
 beforeEach(async () => {
-  answers = {};
-  server.requests.length = 0;
-  pointServicesAt(server.baseUrl);
   await SessionStore.openInMemory();
   toasts = jest.spyOn(Utils, 'showErrorToast').mockImplementation(() => undefined);
   restoreSink = setLogSink(() => undefined);
@@ -54,7 +40,7 @@ describe('leave types', () => {
     ['a failure keeps both', { status: 500, body: {} }, { names: 'kept', selected: 9 }],
     ['an answer that does not fit the records keeps both', { status: 200, body: { data: [{ id: 'one' }] } }, { names: 'kept', selected: 9 }],
   ])('%s', async (_name, answer, expected) => {
-    answers['/leave-type'] = answer;
+    api.answers['/leave-type'] = answer;
     const controller = new EmpLeaveController();
     controller.leaveTypes.set([earlier]);
     controller.selectedLeaveType.set(earlier);
@@ -62,7 +48,7 @@ describe('leave types', () => {
     expect(controller.isLeaveTypesLoading.value).toBe(true);
     await pending;
 
-    expect(server.requests.map((r) => [r.method, r.url])).toEqual([['GET', '/api/v1/leave-type']]);
+    expect(api.requests.map((r) => [r.method, r.url])).toEqual([['GET', '/api/v1/leave-type']]);
     expect(controller.isLeaveTypesLoading.value).toBe(false);
     expect(controller.leaveTypes.value.map((t) => t.type_name)).toEqual(expected.names === 'kept' ? ['earlier'] : expected.names);
     expect(controller.selectedLeaveType.value.id).toBe(expected.selected);
@@ -71,7 +57,7 @@ describe('leave types', () => {
 
   it('reads page links of any length as an empty list', async () => {
     const links = [{ url: null, label: 'Previous' }, { url: 'x', label: '1' }, { url: null, label: 'Next' }];
-    answers['/leave-type'] = { status: 200, body: { ...leaveTypeAnswer, meta: { ...leaveTypeAnswer.meta, paging: { links, total: 2 } } } };
+    api.answers['/leave-type'] = { status: 200, body: { ...leaveTypeAnswer, meta: { ...leaveTypeAnswer.meta, paging: { links, total: 2 } } } };
     const model = await new EmpLeaveController().apiServices.getLeaveTypes();
     expect(model?.meta?.paging?.links).toEqual([]);
     expect(model?.meta?.paging?.total).toBe(2);
@@ -95,14 +81,14 @@ describe('leave application', () => {
     ['fails on another 2xx', { status: 201, body: { data: { messages: 'Leaves Applied' } } }, kLeaveNotApplied],
     ['fails on a refusal', { status: 422, body: { message: 'The reason field is required.' } }, kLeaveNotApplied],
   ])('%s', async (_name, answer, notice) => {
-    answers['/emp_leave_apply'] = answer;
+    api.answers['/emp_leave_apply'] = answer;
     const controller = new EmpLeaveController();
     const onSuccess = jest.fn(() => expect(loadingNotice.value?.text).toBe(kLeaveAppliedSuccessfully));
     const pending = controller.leaveApply(body, onSuccess);
     expect(controller.isApplyLoading.value).toBe(true);
     await pending;
 
-    expect(server.requests.map((r) => [r.method, r.url, r.body])).toEqual([['POST', '/api/v1/emp_leave_apply', JSON.stringify(body)]]);
+    expect(api.requests.map((r) => [r.method, r.url, r.body])).toEqual([['POST', '/api/v1/emp_leave_apply', JSON.stringify(body)]]);
     expect(loadingNotice.value?.text).toBe(notice);
     expect(onSuccess).toHaveBeenCalledTimes(notice === kLeaveAppliedSuccessfully ? 1 : 0);
     expect(controller.isApplyLoading.value).toBe(false);
@@ -116,7 +102,7 @@ describe('leave list', () => {
     ['an answer without "data" keeps the last list', { status: 200, body: { message: 'Success' } }, 'kept'],
     ['a failure keeps the last list', { status: 500, body: {} }, 'kept'],
   ])('%s', async (_name, answer, expected) => {
-    answers['/leaves/all'] = answer;
+    api.answers['/leaves/all'] = answer;
     const controller = new EmpLeaveController();
     const before = controller.leavesData.value;
     const pending = controller.getAllLeaves();

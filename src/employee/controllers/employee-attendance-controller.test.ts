@@ -5,33 +5,21 @@ import { AttendanceTodayData } from '@/employee/models/attendance-today';
 import { pointServicesAt } from '@/platform/http/testing';
 import { setLogSink } from '@/platform/log';
 import { SessionStore } from '@/platform/store';
-import { closedPort, json, startScriptedServer } from '@/test-support/scripted-server';
+import { type Answer, answerServer } from '@/test-support/answer-server';
+import { closedPort } from '@/test-support/scripted-server';
 import { Utils } from '@/utils/utils';
 
 import todayAnswer from '@/employee/models/fixtures/attendance-today-answer.json';
 
 import { EmployeeAttendanceController, kNoOpenAttendance } from './employee-attendance-controller';
 
-type Answer = { status: number; body: unknown };
-
-let answers: Record<string, Answer> = {};
-let server: Awaited<ReturnType<typeof startScriptedServer>>;
 let toasts: jest.SpyInstance;
 let errors: string[] = [];
 let restoreSink: () => void;
 
-beforeAll(async () => {
-  server = await startScriptedServer((req, res) => {
-    const answer = answers[req.url.replace('/api/v1', '')] ?? { status: 404, body: {} };
-    json(res, answer.status, answer.body);
-  });
-});
-afterAll(() => server.close());
+const api = answerServer();
 
 beforeEach(async () => {
-  answers = {};
-  server.requests.length = 0;
-  pointServicesAt(server.baseUrl);
   await SessionStore.openInMemory();
   toasts = jest.spyOn(Utils, 'showErrorToast').mockImplementation(() => undefined);
   errors = [];
@@ -55,13 +43,13 @@ describe('clock-in', () => {
     ['says nothing on a 500', { status: 500, body: { message: 'Server Error' } }, { clockedIn: false }],
     ['treats a success without an id as an odd answer', { status: 200, body: { message: 'Clocked in successfully' } }, { clockedIn: false }],
   ])('%s', async (_name, answer, expected) => {
-    answers['/attendance/clock-in'] = answer;
+    api.answers['/attendance/clock-in'] = answer;
     const controller = new EmployeeAttendanceController();
     const pending = controller.checkIn();
     expect(controller.isClockLoading.value).toBe(true);
     await pending;
 
-    expect(server.requests.map((r) => [r.method, r.url, r.body])).toEqual([['POST', '/api/v1/attendance/clock-in', '']]);
+    expect(api.requests.map((r) => [r.method, r.url, r.body])).toEqual([['POST', '/api/v1/attendance/clock-in', '']]);
     expect(controller.isClockLoading.value).toBe(false);
     expect(controller.isClockedIn.value).toBe(expected.clockedIn);
     expect(controller.checkInData.value.id).toBe(expected.storedId);
@@ -85,11 +73,11 @@ describe('clock-out', () => {
     ['stays open on another message', { status: 200, body: { message: 'Already clocked out' } }, { clockedIn: true }],
     ['reports a 202 by its status', { status: 202, body: {} }, { clockedIn: true, toast: '202 Some Error in api' }],
   ])('%s', async (_name, answer, expected) => {
-    answers['/attendance/clock-out/57'] = answer;
+    api.answers['/attendance/clock-out/57'] = answer;
     const controller = new EmployeeAttendanceController();
     controller.isClockedIn.set(true);
     await controller.checkOut(57);
-    expect(server.requests.map((r) => [r.method, r.url])).toEqual([['POST', '/api/v1/attendance/clock-out/57']]);
+    expect(api.requests.map((r) => [r.method, r.url])).toEqual([['POST', '/api/v1/attendance/clock-out/57']]);
     expect(controller.isClockedIn.value).toBe(expected.clockedIn);
     expect(controller.isClockLoading.value).toBe(false);
     expect(toasts.mock.calls).toEqual(expected.toast ? [[expected.toast]] : []);
@@ -98,20 +86,20 @@ describe('clock-out', () => {
   it('sends nothing without an id and says why', async () => {
     const controller = new EmployeeAttendanceController();
     await controller.checkOut(undefined);
-    expect(server.requests).toEqual([]);
+    expect(api.requests).toEqual([]);
     expect(toasts.mock.calls).toEqual([[kNoOpenAttendance]]);
   });
 
   it('names the attendance the last clock-in opened, and today\'s once today is loaded again', async () => {
-    answers['/attendance/today'] = { status: 200, body: todayWith(null) };
-    answers['/attendance/clock-in'] = { status: 200, body: { ...clockedIn, data: { id: 81 } } };
+    api.answers['/attendance/today'] = { status: 200, body: todayWith(null) };
+    api.answers['/attendance/clock-in'] = { status: 200, body: { ...clockedIn, data: { id: 81 } } };
     const controller = new EmployeeAttendanceController();
     await controller.attendanceToday();
     expect(controller.openAttendanceId()).toBeUndefined();
     await controller.checkIn();
     expect(controller.openAttendanceId()).toBe(81);
 
-    answers['/attendance/today'] = { status: 200, body: todayAnswer };
+    api.answers['/attendance/today'] = { status: 200, body: todayAnswer };
     await controller.attendanceToday();
     expect(controller.openAttendanceId()).toBe(57);
   });
@@ -127,7 +115,7 @@ describe("today's attendance", () => {
     ['a failure changes nothing', { status: 500, body: {} }, { blocked: false, message: '', clockedIn: true, data: 'kept' }],
     ['an answer that does not fit the records changes nothing', { status: 200, body: todayWith(42) }, { blocked: false, message: '', clockedIn: true, data: 'kept' }],
   ])('%s', async (_name, answer, expected) => {
-    answers['/attendance/today'] = answer;
+    api.answers['/attendance/today'] = answer;
     const controller = new EmployeeAttendanceController();
     const before = new AttendanceTodayData();
     controller.attendanceTodayData.set(before);
@@ -136,7 +124,7 @@ describe("today's attendance", () => {
     expect(controller.isTodayLoading.value).toBe(true);
     await pending;
 
-    expect(server.requests.map((r) => [r.method, r.url])).toEqual([['GET', '/api/v1/attendance/today']]);
+    expect(api.requests.map((r) => [r.method, r.url])).toEqual([['GET', '/api/v1/attendance/today']]);
     expect(controller.isTodayLoading.value).toBe(false);
     expect(controller.isAttendanceBlocked.value).toBe(expected.blocked);
     expect(controller.attendanceMessage.value).toBe(expected.message);
@@ -147,9 +135,9 @@ describe("today's attendance", () => {
 
   it('stays blocked once blocked, even when a later load brings an attendance', async () => {
     const controller = new EmployeeAttendanceController();
-    answers['/attendance/today'] = { status: 200, body: todayWith('Maximum check-ins reached') };
+    api.answers['/attendance/today'] = { status: 200, body: todayWith('Maximum check-ins reached') };
     await controller.attendanceToday();
-    answers['/attendance/today'] = { status: 200, body: todayAnswer };
+    api.answers['/attendance/today'] = { status: 200, body: todayAnswer };
     await controller.attendanceToday();
     expect(controller.isClockedIn.value).toBe(true);
     expect(controller.isAttendanceBlocked.value).toBe(true);
