@@ -60,7 +60,7 @@ describe('CommonApiServices.login', () => {
     expect(store.readString('access_token')).toBe(signInAnswer.data.token);
     expect(store.readBool('isLogin')).toBe(true);
     expect(store.readUser()).toEqual(signInAnswer.data.user);
-    expect(lines).toEqual([`apiUrl: ${server.baseUrl}/auth/login`]);
+    expect(lines).toEqual([`${server.baseUrl}/auth/login`]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { PrivacyModel } from '@/common/models/terms-and-privacy-policy';
 import { UserModel } from '@/common/models/user';
-import { ApiService, HttpFailure } from '@/platform/http';
+import { ApiService, HttpFailure, bearerHeader } from '@/platform/http';
 import { credentialStore, isJsonObject, SessionStore, type JsonValue } from '@/platform/store';
 import { Utils } from '@/utils/utils';
 
@@ -31,7 +31,8 @@ export class CommonApiServices extends ApiService {
    */
   async login(body: LoginBody): Promise<UserModel | undefined> {
     const path = '/auth/login';
-    this.logger.info(`apiUrl: ${this.apiClient.url(path)}`);
+    // Sign-in and sign-out log their address alone; only the shared requests add "apiUrl: ".
+    this.logger.info(this.apiClient.url(path));
     const form = new FormData();
     form.append('email', body.email);
     form.append('password', body.password);
@@ -63,7 +64,9 @@ export class CommonApiServices extends ApiService {
   async logout(): Promise<boolean> {
     const path = '/auth/logout';
     try {
-      const answer = await this.dioPost(path);
+      const headers = bearerHeader();
+      this.logger.info(this.apiClient.url(path));
+      const answer = await this.apiClient.post(path, { headers });
       if (answer.status !== 200) return false;
       if (member(answer.data, 'message') !== LOGOUT_CONFIRMATION) return false;
       const store = SessionStore.instance;
