@@ -25,6 +25,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? '50%' : undefined,
+  // One more try in CI for a journey that timing upset; a retried pass is reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: resolve(artifacts, 'results.json') }]],
   use: {
     viewport: { width: 412, height: 915 },
