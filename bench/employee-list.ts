@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { type Browser, type Page, chromium } from '@playwright/test';
 
+import { signInAsAdmin } from '../e2e/admin-sign-in';
 import { findChromium } from '../e2e/support/chromium';
 import { type RunningServer, startServer } from '../e2e/support/server';
 
@@ -53,12 +54,7 @@ function watchListOpening() {
 }
 
 async function signIn(page: Page, origin: string): Promise<void> {
-  await page.goto(origin);
-  await page.getByTestId('email-field').click();
-  await page.keyboard.type('admin@vornely.test');
-  await page.getByTestId('password-field').click();
-  await page.keyboard.type('vornely-demo');
-  await page.getByTestId('sign-in-button').click();
+  await signInAsAdmin(page, origin);
   await page.getByTestId('screen-CompanyHomeScreen').waitFor();
 }
 

@@ -77,21 +77,15 @@ export function CommonLoginScreen() {
       <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent} scrollEnabled={false} keyboardShouldPersistTaps="handled">
         <View>
           <TextInput
-            mode="outlined"
             label={<Text style={kTextStyle}>Email</Text>}
             accessibilityLabel="Email"
             placeholder="Enter Email"
             value={email}
             onChangeText={setEmail}
             keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
             autoComplete="email"
             textContentType="emailAddress"
-            outlineColor="#000000"
-            activeOutlineColor={kColors.accent}
-            outlineStyle={styles.outline}
-            style={styles.field}
+            {...fieldLook}
             error={errors.email !== undefined}
             testID="email-field"
           />
@@ -99,21 +93,15 @@ export function CommonLoginScreen() {
         </View>
         <View>
           <TextInput
-            mode="outlined"
             label={<Text style={kTextStyle}>Password</Text>}
             accessibilityLabel="Password"
             placeholder="Enter password"
             value={password}
             onChangeText={setPassword}
             secureTextEntry={hidden}
-            autoCapitalize="none"
-            autoCorrect={false}
             autoComplete="current-password"
             textContentType="password"
-            outlineColor="#000000"
-            activeOutlineColor={kColors.accent}
-            outlineStyle={styles.outline}
-            style={styles.field}
+            {...fieldLook}
             error={errors.password !== undefined}
             right={
               <TextInput.Icon
@@ -157,3 +145,14 @@ const styles = StyleSheet.create({
   gradient: { marginTop: 10 },
   transparent: { backgroundColor: 'transparent' },
 });
+
+// What the two sign-in fields share: an outlined box, black at rest and accent when focused, typed as is.
+const fieldLook = {
+  mode: 'outlined',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  outlineColor: '#000000',
+  activeOutlineColor: kColors.accent,
+  outlineStyle: styles.outline,
+  style: styles.field,
+} as const;
