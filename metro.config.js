@@ -17,4 +17,16 @@ const settings = Object.keys(process.env)
 const flavour = createHash('sha256').update(settings).digest('hex').slice(0, 12);
 config.cacheStores = [new FileStore({ root: join(tmpdir(), `vornely-metro-${flavour}`) })];
 
+// Paper requires the community icon font (under either package name) as its fallback for when no
+// icon setting is given. The app always gives one (see paper-icons.tsx), so the fallback's glyph
+// table stays out of the bundle.
+const paperIconFallback = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (paperIconFallback.test(moduleName) && /react-native-paper[\\/]/.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -5,7 +5,7 @@ import fontAwesomeGlyphs from '@expo/vector-icons/build/vendor/react-native-vect
 import fontAwesomeStyles from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import { AppIcon, icons, type IconDescriptor, type IconName } from './icons';
+import { AppIcon, type AppIconGlyph, icons, type IconDescriptor, type IconName } from './icons';
 
 const glyphMaps: Record<IconDescriptor['family'], Record<string, number>> = {
   fontawesome5: fontAwesomeGlyphs,
@@ -45,7 +45,7 @@ describe('AppIcon', () => {
     ['holiday', icons.holiday, 'FontAwesome5Free-Solid'],
     ['employeeProfile', icons.employeeProfile, 'feather'],
     ['forwardArrow', icons.forwardArrow, 'material'],
-  ] as const)('renders the %s glyph in its font', async (_, icon: IconDescriptor, fontFamily) => {
+  ] as const)('renders the %s glyph in its font', async (_, icon: AppIconGlyph, fontFamily) => {
     const screen = render(<AppIcon icon={icon} size={18} color="#9090AD" testID="icon" />);
     const glyph = await screen.findByTestId('icon');
     expect(glyph).toHaveTextContent(String.fromCodePoint(glyphMaps[icon.family][icon.name]));

@@ -1,36 +1,19 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { lazy, Suspense, type ComponentProps } from 'react';
+import { View } from 'react-native';
 
-type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
+import { MaterialIcon } from '@/common/icons';
 
-// The toolkit's own glyphs drawn from the Material font the app already uses, so the far larger
-// community icon font is fetched only for a name missing here.
-const toolkitGlyphs: Record<string, MaterialName> = {
-  calendar: 'calendar-today',
-  'clock-outline': 'access-time',
-  close: 'close',
-  'keyboard-outline': 'keyboard',
-  'pencil-outline': 'edit',
-  pencil: 'edit',
-  'chevron-left': 'chevron-left',
-  'chevron-right': 'chevron-right',
-  'chevron-up': 'expand-less',
-  'chevron-down': 'expand-more',
-  'menu-down': 'arrow-drop-down',
-  'menu-up': 'arrow-drop-up',
-  check: 'check',
-  'checkbox-marked': 'check-box',
-  'checkbox-blank-outline': 'check-box-outline-blank',
-  'arrow-left': 'arrow-back',
-  'arrow-right': 'arrow-forward',
-  plus: 'add',
-  magnify: 'search',
-  'close-circle': 'cancel',
-};
+import { loadCommunityIcon } from './community-icon-loader';
+import { type PaperGlyph, paperGlyphs } from './paper-glyphs';
+
+const glyphByName: Record<string, PaperGlyph | undefined> = paperGlyphs;
+
+// The community font's table alone is larger than the sign-in screen's code: it is fetched only
+// when the toolkit asks for a name the Material font has no glyph for.
+const CommunityIcon = lazy(loadCommunityIcon);
 
 interface PaperIconProps {
-  name: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  name: ComponentProps<typeof CommunityIcon>['name'];
   color?: string;
   size: number;
   testID?: string;
@@ -38,10 +21,11 @@ interface PaperIconProps {
 
 /** Paper's icon setting: its named icons drawn with the Material font. */
 export function paperIcon({ name, color, size, testID }: PaperIconProps) {
-  const glyph = toolkitGlyphs[name];
-  return glyph ? (
-    <MaterialIcons name={glyph} color={color} size={size} testID={testID} />
-  ) : (
-    <MaterialCommunityIcons name={name} color={color} size={size} testID={testID} />
+  const glyph = glyphByName[name];
+  if (glyph) return <MaterialIcon name={glyph} color={color} size={size} testID={testID} />;
+  return (
+    <Suspense fallback={<View style={{ width: size, height: size }} />}>
+      <CommunityIcon name={name} color={color} size={size} testID={testID} />
+    </Suspense>
   );
 }

@@ -1,0 +1,1 @@
+export { default } from '@expo/vector-icons/MaterialCommunityIcons';
