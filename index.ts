@@ -1,3 +1,6 @@
-import { main } from './src/main';
+import { beginStartUp } from './src/start-up';
 
-main();
+// The store opens while the rest of the app's modules load.
+const storeOpening = beginStartUp();
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+(require('./src/main') as typeof import('./src/main')).main(storeOpening);

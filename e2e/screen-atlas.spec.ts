@@ -369,7 +369,12 @@ const extraPictures = [
   'dialog-leave-alert',
 ];
 
-const screenTables = ['src/screens.ts', 'src/company/screens/company-screens.ts', 'src/employee/screens/employee-screens.ts'];
+const screenTables = [
+  'src/screens.ts',
+  'src/common/screens/policy/policy-screens.ts',
+  'src/company/screens/company-screens.ts',
+  'src/employee/screens/employee-screens.ts',
+];
 
 /** The keys of a screen table as written in its source: `Name,` or `'side/Name': Component,`. */
 function registeredScreenNames(file: string): string[] {

@@ -1,39 +1,63 @@
-import { useMemo } from 'react';
+import { createElement, useEffect, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 
 import { useAppFonts } from '@/common/fonts';
 import { appThemes } from '@/common/theme/app-theme';
 import { paperIcon } from '@/common/theme/paper-icons';
 import { GestureRoot } from '@/platform/gestures/gesture-root';
-import { RootStack, type ScreenComponent } from '@/platform/navigation';
+import { type Route, rootRoutes, type ScreenTable } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/overlay';
 import { useObservable } from '@/platform/state';
 import { screens } from '@/screens';
-import { loadedScreens } from '@/sides';
+import { loadedScreens, prefetchAfterSignIn, rootStack } from '@/sides';
 
 export const APP_TITLE = 'Vornely';
 
-export interface FirstRoute {
-  screen: ScreenComponent;
-  props?: object;
+/** A screen shown without the stack, its route's params as its props. */
+function AloneScreen({ route, table }: { route: Route; table: ScreenTable }) {
+  return createElement(table[route.name], route.params ?? {});
 }
 
-/** The root: theme, overlay host and the first screen, which start-up chose from the stored session. */
-export function MyApp({ initial }: { initial: FirstRoute }) {
+/**
+ * The root: theme, overlay host and the routes start-up chose from the stored session. The first
+ * screen may show alone while the stack's code arrives; it is fetched once that screen is drawn.
+ */
+export function MyApp() {
   const sides = useObservable(loadedScreens);
   const table = useMemo(() => ({ ...screens, ...sides }), [sides]);
+  const root = useObservable(rootRoutes);
+  const Stack = useObservable(rootStack);
   const dark = useColorScheme() === 'dark';
   useAppFonts();
+
+  useEffect(() => {
+    if (Stack) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(prefetchAfterSignIn);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [Stack]);
+
+  let content = null;
+  if (root && 'stack' in root && Stack) content = createElement(Stack, { screens: table, routes: root.stack, dark, title: APP_TITLE });
+  else {
+    // A navigation may come before the stack's code: the screen shown alone stays until it is here.
+    const alone = root && ('alone' in root ? root.alone : root.shownAlone);
+    if (alone) content = <AloneScreen route={alone} table={table} />;
+  }
 
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={dark ? appThemes.dark : appThemes.light} settings={{ icon: paperIcon }}>
-          <RootStack screens={table} initial={initial} theme={dark ? DarkTheme : DefaultTheme} title={APP_TITLE} />
+          {content}
           <OverlayHost />
           <StatusBar style="light" />
         </PaperProvider>

@@ -1,9 +1,14 @@
 import { chooseFirstScreen } from '@/common/first-screen';
 import { CommonLoginScreen } from '@/common/screens/common-login-screen';
+import { type ScreenComponent, registerScreens, startAlone, startOnStack } from '@/platform/navigation';
 import { SessionStore } from '@/platform/store';
-import { loadDashboard } from '@/sides';
+import { screens } from '@/screens';
+import { loadDashboard, rootStack } from '@/sides';
 
-import type { FirstRoute } from './MyApp';
+export interface FirstRoute {
+  screen: ScreenComponent;
+  props?: object;
+}
 
 /** The first screen, from the flag and user stored at the last sign-in, read once per start. */
 export async function firstRoute(): Promise<FirstRoute> {
@@ -17,4 +22,11 @@ export async function firstRoute(): Promise<FirstRoute> {
     // The side's screens could not be fetched (the web, offline): sign-in still works once they can.
     return { screen: CommonLoginScreen };
   }
+}
+
+/** Puts the first screen on the root stack, or shows it alone while the stack's code is still to come. */
+export function showFirstRoute({ screen, props }: FirstRoute): void {
+  registerScreens(screens);
+  if (rootStack.value) startOnStack(screen, props);
+  else startAlone(screen, props);
 }

@@ -2,42 +2,41 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import { DataBindings } from '@/common/data-bindings';
 import { ConfigErrorScreen } from '@/common/screens/config-error-screen';
-import { firstRoute } from '@/first-route';
-import { type FirstRoute, MyApp } from '@/MyApp';
+import { firstRoute, showFirstRoute } from '@/first-route';
+import { MyApp } from '@/MyApp';
 import { serverConfig } from '@/platform/config';
-import { Utils } from '@/utils/utils';
-import { SessionStore, devicePersistence } from '@/platform/store';
+import type { SessionStore } from '@/platform/store';
+import { openSessionStore } from '@/start-up';
 
-/** Opens the session store, fetches the signed-in side's screens, then shows the root. */
-export function Boot() {
+/** Waits for the session store (opening it if start-up has not), fetches the signed-in side's screens, then shows the root. */
+export function Boot({ storeOpening }: { storeOpening?: Promise<SessionStore> }) {
   const [config] = useState(serverConfig);
-  const [initial, setInitial] = useState<FirstRoute>();
+  const [shown, setShown] = useState(false);
 
   useEffect(() => {
     if (!config.ok) return;
     let live = true;
-    devicePersistence()
-      .then((persistence) => SessionStore.open(persistence, Utils.logger.error))
-      .catch((error: unknown) => {
-        Utils.logger.error(`session store unavailable: ${error instanceof Error ? error.message : 'unknown error'}`);
-        return SessionStore.openInMemory();
-      })
+    (storeOpening ?? openSessionStore())
       .then(firstRoute)
-      .then((route) => live && setInitial(route));
+      .then((route) => {
+        if (!live) return;
+        showFirstRoute(route);
+        setShown(true);
+      });
     return () => {
       live = false;
     };
-  }, [config]);
+  }, [config, storeOpening]);
 
   if (!config.ok) return <ConfigErrorScreen problem={config.problem} />;
-  if (!initial) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
-  return <MyApp initial={initial} />;
+  if (!shown) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  return <MyApp />;
 }
 
-/** Start-up: the toolkit, the controller registry, the store, then the root. */
-export function main(): void {
-  DataBindings.dependencies();
-  registerRootComponent(Boot);
+/** Shows the root once the store that `beginStartUp` started opening is ready. */
+export function main(storeOpening: Promise<SessionStore> | undefined): void {
+  registerRootComponent(function StartedBoot() {
+    return <Boot storeOpening={storeOpening} />;
+  });
 }

@@ -1,6 +1,4 @@
 import { CommonLoginScreen } from '@/common/screens/common-login-screen';
-import { TermsOfServices } from '@/common/screens/policy/terms-of-services';
-import { PrivacyPolicy } from '@/common/screens/policy/privacy-policy';
 import type { ScreenTable } from '@/platform/navigation';
 
 /**
@@ -9,8 +7,5 @@ import type { ScreenTable } from '@/platform/navigation';
  * class name are told apart there as "company/…" and "employee/…".
  */
 export const screens: ScreenTable = {
-  // sign-in and policy pages
   CommonLoginScreen,
-  TermsOfServices,
-  PrivacyPolicy,
 };

@@ -37,10 +37,12 @@ import { AttendanceDetails } from '@/company/screens/time-attendance/attendance-
 import { AttendanceEmployeeList } from '@/company/screens/time-attendance/attendance-employee-list';
 import { AttendanceManagement } from '@/company/screens/time-attendance/attendance-management';
 import { MarkAttendance } from '@/company/screens/time-attendance/mark-attendance';
+import { policyScreens } from '@/common/screens/policy/policy-screens';
 import type { ScreenTable } from '@/platform/navigation';
 
 /** The administrator's screens, loaded together once an administrator signs in. */
 export const companyScreens = {
+  ...policyScreens,
   'company/ProfileScreen': CompanyProfileScreen,
   'company/EditProfile': CompanyEditProfile,
   // administrator: dashboard

@@ -22,10 +22,12 @@ import { OutworkSubmission } from '@/employee/screens/outwork-submission/outwork
 import { SalaryStatementDetails } from '@/employee/screens/salary-management/salary-statement-details';
 import { SalaryStatementList } from '@/employee/screens/salary-management/salary-statement-list';
 import { DailyWorkReport } from '@/employee/screens/work-report/daily-work-report';
+import { policyScreens } from '@/common/screens/policy/policy-screens';
 import type { ScreenTable } from '@/platform/navigation';
 
 /** The employee's screens, loaded together once an employee signs in. */
 export const employeeScreens = {
+  ...policyScreens,
   'employee/ProfileScreen': EmployeeProfileScreen,
   'employee/EditProfile': EmployeeEditProfile,
   // employee: dashboard

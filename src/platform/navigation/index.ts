@@ -1,2 +1,16 @@
-export { push, pushNamed, replaceAll, pop, flushPendingReset, screenName, navigationRef, type ScreenComponent, type ScreenTable } from './navigator';
-export { RootStack } from './root-stack';
+export {
+  push,
+  pushNamed,
+  replaceAll,
+  pop,
+  registerScreens,
+  rootRoutes,
+  startAlone,
+  startOnStack,
+  screenName,
+  type RootRoutes,
+  type Route,
+  type ScreenComponent,
+  type ScreenTable,
+} from './navigator';
+export type { RootStackProps } from './root-stack';

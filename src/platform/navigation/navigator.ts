@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import { closeAllDialogs } from '@/platform/overlay/notices';
+import { observable } from '@/platform/state';
 
 export type ScreenProps = object;
 // Screens differ in their props; the table only needs to name them.
@@ -9,15 +9,27 @@ export type ScreenProps = object;
 export type ScreenComponent<P = any> = ComponentType<P>;
 export type ScreenTable = Record<string, ScreenComponent>;
 
-type Params = Record<string, object | undefined>;
+export interface Route {
+  name: string;
+  params?: object;
+}
 
-export const navigationRef = createNavigationContainerRef<Params>();
+/** What the mounted root stack does for the functions below. */
+export interface StackDriver {
+  isReady(): boolean;
+  routeNames(): readonly string[];
+  currentName(): string | undefined;
+  push(route: Route): void;
+  reset(route: Route): void;
+  canGoBack(): boolean;
+  goBack(): void;
+}
 
-let namesByScreen = new Map<ScreenComponent, string>();
+const namesByScreen = new Map<ScreenComponent, string>();
 
-/** Registers every screen once under its class name; names survive minification because they are written here. */
+/** Registers screens under their class names; names survive minification because they are written in the tables. */
 export function registerScreens(table: ScreenTable): void {
-  namesByScreen = new Map(Object.entries(table).map(([name, screen]) => [screen, name]));
+  for (const [name, screen] of Object.entries(table)) namesByScreen.set(screen, name);
 }
 
 function nameOf(screen: ScreenComponent): string {
@@ -26,22 +38,71 @@ function nameOf(screen: ScreenComponent): string {
   return name;
 }
 
-function whenReady(action: () => void): void {
-  if (navigationRef.isReady()) action();
+/**
+ * What the root shows: the first screen on its own, or the root stack and the routes it starts
+ * with (the last on top). A stack started from a screen shown alone keeps it in `shownAlone`, to
+ * stay on show until the stack's code is there.
+ */
+export type RootRoutes = { alone: Route } | { stack: readonly Route[]; shownAlone?: Route };
+
+/**
+ * Null until start-up has chosen the first screen. Start-up need not wait for the stack's code: the
+ * first screen may be shown alone, and the first navigation then starts the stack.
+ */
+export const rootRoutes = observable<RootRoutes | null>(null, { notify: 'onChange' });
+
+let driver: StackDriver | undefined;
+
+/** Shows the first screen outside the stack; the first navigation starts the stack from it. */
+export function startAlone(screen: ScreenComponent, props?: object): void {
+  rootRoutes.set({ alone: { name: nameOf(screen), params: props } });
+}
+
+/** Starts the stack with this screen. */
+export function startOnStack(screen: ScreenComponent, props?: object): void {
+  rootRoutes.set({ stack: [{ name: nameOf(screen), params: props }] });
+}
+
+/** The root stack attaches itself once mounted; the returned function detaches it. */
+export function attachStack(stack: StackDriver): () => void {
+  driver = stack;
+  return () => {
+    if (driver === stack) driver = undefined;
+  };
+}
+
+/**
+ * Runs `action` on the mounted stack. Before the stack is mounted, `pending` rewrites the routes it
+ * will start with (from the screen shown alone, or from those already waiting).
+ */
+function navigate(action: (stack: StackDriver) => void, pending: (routes: readonly Route[]) => readonly Route[]): void {
+  const root = rootRoutes.value;
+  if (driver) {
+    if (driver.isReady()) action(driver);
+  } else if (root) {
+    if ('alone' in root) rootRoutes.set({ stack: pending([root.alone]), shownAlone: root.alone });
+    else rootRoutes.set({ ...root, stack: pending(root.stack) });
+  }
 }
 
 /** Puts a screen on top; the back action pops it. */
 export function push<P extends object>(screen: ScreenComponent<P>, props?: P): void {
-  whenReady(() => navigationRef.dispatch(StackActions.push(nameOf(screen), props)));
+  const route = { name: nameOf(screen), params: props };
+  navigate(
+    (stack) => stack.push(route),
+    (routes) => [...routes, route],
+  );
 }
 
 /** Pushes the route "/" + screen name, unless that route is already on top. */
-export function pushNamed(route: `/${string}`): void {
-  const name = route.slice(1);
-  whenReady(() => {
-    if (navigationRef.getCurrentRoute()?.name === name) return;
-    navigationRef.dispatch(StackActions.push(name));
-  });
+export function pushNamed(path: `/${string}`): void {
+  const route = { name: path.slice(1) };
+  navigate(
+    (stack) => {
+      if (stack.currentName() !== route.name) stack.push(route);
+    },
+    (routes) => (routes[routes.length - 1].name === route.name ? routes : [...routes, route]),
+  );
 }
 
 let pendingReset: (() => void) | undefined;
@@ -49,25 +110,32 @@ let pendingReset: (() => void) | undefined;
 /** Removes every route and every open dialog; the screen is then alone on the stack. */
 export function replaceAll<P extends object>(screen: ScreenComponent<P>, props?: P): void {
   closeAllDialogs();
-  const name = nameOf(screen);
-  const reset = () => navigationRef.reset({ index: 0, routes: [{ name, params: props }] });
-  // A screen that has just arrived with its side is known to the stack only after its next render.
-  if (navigationRef.isReady() && !navigationRef.getRootState()?.routeNames.includes(name)) pendingReset = reset;
-  else whenReady(reset);
+  const route = { name: nameOf(screen), params: props };
+  navigate(
+    (stack) => {
+      // A screen that has just arrived with its side is known to the stack only after its next render.
+      if (stack.routeNames().includes(route.name)) stack.reset(route);
+      else pendingReset = () => stack.reset(route);
+    },
+    () => [route],
+  );
 }
 
 /** Runs a replace-all that waited for its screen to be registered; the root stack calls it after each render. */
 export function flushPendingReset(): void {
   const reset = pendingReset;
-  if (!reset || !navigationRef.isReady()) return;
+  if (!reset || !driver?.isReady()) return;
   pendingReset = undefined;
   reset();
 }
 
 export function pop(): void {
-  whenReady(() => {
-    if (navigationRef.canGoBack()) navigationRef.goBack();
-  });
+  navigate(
+    (stack) => {
+      if (stack.canGoBack()) stack.goBack();
+    },
+    (routes) => (routes.length > 1 ? routes.slice(0, -1) : routes),
+  );
 }
 
 export function screenName(screen: ScreenComponent): string {

@@ -1,11 +1,23 @@
-import { createElement, useEffect, useMemo } from 'react';
-import { NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import { createElement, useEffect, useMemo, useState } from 'react';
+import { DarkTheme, DefaultTheme, NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { type ScreenComponent, type ScreenTable, flushPendingReset, navigationRef, registerScreens } from './navigator';
+import { type Route, type ScreenComponent, type ScreenTable, type StackDriver, attachStack, flushPendingReset } from './navigator';
 
 type Params = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Params>();
+
+export const navigationRef = createNavigationContainerRef<Params>();
+
+const driver: StackDriver = {
+  isReady: () => navigationRef.isReady(),
+  routeNames: () => navigationRef.getRootState()?.routeNames ?? [],
+  currentName: () => navigationRef.getCurrentRoute()?.name,
+  push: ({ name, params }) => navigationRef.dispatch(StackActions.push(name, params)),
+  reset: ({ name, params }) => navigationRef.reset({ index: 0, routes: [{ name, params }] }),
+  canGoBack: () => navigationRef.canGoBack(),
+  goBack: () => navigationRef.goBack(),
+};
 
 const routeScreens = new WeakMap<ScreenComponent, ScreenComponent>();
 
@@ -21,27 +33,31 @@ function routeScreen(screen: ScreenComponent): ScreenComponent {
   return wrapper;
 }
 
-interface RootStackProps {
+export interface RootStackProps {
   screens: ScreenTable;
-  initial: { screen: ScreenComponent; props?: object };
-  theme: NavigationTheme;
+  /** The routes it starts with, the last on top; read once, when it is mounted. */
+  routes: readonly Route[];
+  dark: boolean;
   title: string;
 }
 
 /** The one root stack; every screen draws its own app bar. */
-export function RootStack({ screens, initial, theme, title }: RootStackProps) {
-  const entries = useMemo(() => {
-    registerScreens(screens);
-    return Object.entries(screens).map(([name, screen]) => ({ name, component: routeScreen(screen) }));
-  }, [screens]);
-  const initialName = entries.find((e) => screens[e.name] === initial.screen)?.name;
+export function RootStack({ screens, routes, dark, title }: RootStackProps) {
+  const entries = useMemo(() => Object.entries(screens).map(([name, screen]) => ({ name, component: routeScreen(screen) })), [screens]);
+  const [initialState] = useState(() => ({ index: routes.length - 1, routes: routes.map(({ name, params }) => ({ name, params })) }));
+  useEffect(() => attachStack(driver), []);
   useEffect(flushPendingReset, [entries]);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => title }}>
-      <Stack.Navigator initialRouteName={initialName} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      theme={dark ? DarkTheme : DefaultTheme}
+      documentTitle={{ formatter: () => title }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
         {entries.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} initialParams={name === initialName ? initial.props : undefined} />
+          <Stack.Screen key={name} name={name} component={component} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

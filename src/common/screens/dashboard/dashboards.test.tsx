@@ -5,7 +5,8 @@ import { DataBindings } from '@/common/data-bindings';
 import { Boot } from '@/main';
 import { pointServicesAt } from '@/platform/http/testing';
 import { setLogSink } from '@/platform/log';
-import { navigationRef, pop } from '@/platform/navigation';
+import { pop } from '@/platform/navigation';
+import { navigationRef } from '@/platform/navigation/root-stack';
 import type { JsonObject, Snapshot } from '@/platform/store';
 
 let mockStored: Snapshot | null = null;
