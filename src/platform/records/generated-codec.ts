@@ -33,8 +33,8 @@ export function generatedCodec(table: Table): ClassCodec {
   const source = [
     '"use strict";',
     ...codes.flatMap((code, i) => (isNested(code) ? [`const r${i} = readers[${i}], w${i} = writers[${i}];`] : [])),
-    'function GeneratedRecord() {',
-    ...keys.map((key, i) => `  this[${quote(key)}] = ${emptyValue(codes[i])};`),
+    'function init(r) {',
+    ...keys.map((key, i) => `  r[${quote(key)}] = ${emptyValue(codes[i])};`),
     '}',
     'function read(o, prototype) {',
     '  let v;',
@@ -47,7 +47,7 @@ export function generatedCodec(table: Table): ClassCodec {
     'function write(r) {',
     ...writeBody(table),
     '}',
-    'return { create: GeneratedRecord, read, write };',
+    'return { init, read, write };',
   ].join('\n');
   const factory = new Function('fail', 'readers', 'writers', 'strings', 'copy', source) as Factory;
   return factory(table.fail, table.readers, table.writers, (index, values) => readStrings(table, index, values), copyStrings);

@@ -4,13 +4,11 @@ import { copyStrings, readStrings, type ClassCodec, type Slots, type Table } fro
 
 /** The portable codec: one loop over the table, for hosts where generated code is not allowed. */
 export function interpretedCodec(table: Table): ClassCodec {
-  function InterpretedRecord(this: Slots): void {
-    const { keys, codes } = table;
-    for (let i = 0; i < keys.length; i++) this[keys[i]] = absent(codes[i]);
-  }
-  const create = InterpretedRecord as unknown as new () => Slots;
   return {
-    create,
+    init: (record) => {
+      const { keys, codes } = table;
+      for (let i = 0; i < keys.length; i++) record[keys[i]] = absent(codes[i]);
+    },
     read: (source, prototype) => {
       const record = Object.create(prototype) as Slots;
       const { keys, codes } = table;

@@ -23,8 +23,8 @@ export interface Codec {
 
 /** What a codec strategy builds for one table. */
 export interface ClassCodec {
-  /** The record base class; `new` gives the empty record (every field absent, text lists empty). */
-  readonly create: new () => Slots;
+  /** Fills a new record's fields: every field absent, text lists empty. */
+  readonly init: (record: Slots) => void;
   /** Reads an object already known to be a JSON object, checking every field's kind. */
   readonly read: (source: Slots, prototype: object) => Slots;
   readonly write: (record: Slots) => JsonObject;
