@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { ARTIFACTS, expect, test } from './support/app';
 import { openDrawer, signIn } from './journeys/sign-in-helpers';
 import { top } from './journeys/record-screens';
+import { named, startsWith } from '../src/test-support/names';
 
 const AXE = require.resolve('axe-core/axe.min.js');
 
@@ -16,24 +17,6 @@ const fixedContrasts: { fg: string; bg: string; ratio: number }[] = [
   { fg: '#9090ad', bg: '#ffffff', ratio: 3.09 },
   { fg: '#ff5151', bg: '#ffffff', ratio: 3.2 },
   { fg: '#ffffff', bg: '#ff5151', ratio: 3.2 },
-];
-
-const DATE_FIELDS = ['Joining Date', 'Date', 'Start Date', 'End Date', 'From Date', 'Created At', 'Upload Date', 'Increment Date', 'Choose date'];
-const PEOPLE = ['Tovin marsk', 'Tovin Marsk', 'Orlo Pendry', 'Orlo Pendrey', 'Calyx Varno', 'Calyx Varn', 'Reni Kastel', 'Ilse Marrow', 'Arlo Venn'];
-const CONTACTS = ['Dace Lumbor', 'Ilsa Ferrow', 'Vessa orlane', 'Marlo', 'Tobin Wrexley', 'Quint Obernay', 'Pim Galdor', 'Brenn Idalo', 'Yselle Corra'];
-const CARDS = ['Personal Loan', 'Car Loan', 'Mobile Loan', 'Home Loan', 'Computer Loan', 'Choose File', 'Working Day', 'Profile'];
-
-/**
- * Serious findings not mended yet (see docs/accessibility.md, "Still open"), by rule and by the name of each
- * control, so that any other control with the same fault still fails the audit.
- */
-const openFindings: { rule: string; names?: readonly string[]; inPicker?: true }[] = [
-  // Named by their label or primary line while they also show a value, a designation or a message.
-  { rule: 'label-content-name-mismatch', names: [...DATE_FIELDS, ...PEOPLE, ...CONTACTS, ...CARDS] },
-  // The date and time pickers' own dialog, backdrop, focus guards and typed-date field, which their library cannot name.
-  { rule: 'aria-dialog-name', inPicker: true },
-  { rule: 'label', inPicker: true },
-  { rule: 'tappable-without-role-or-name', inPicker: true },
 ];
 
 type AxeNode = { target: string[]; html: string; any: { data?: ContrastData | null }[] };
@@ -49,16 +32,15 @@ type Finding = {
   html: string;
   name: string;
   text: string;
-  inPicker: boolean;
   contrast?: { fg: string; bg: string; ratio: number };
 };
 
 /** One audited view: how to reach it from the previous step, and what shows that it is there. */
-type Step = { name: string; reach?: (page: Page) => Promise<void>; shown: (page: Page) => Locator; audited?: false; picker?: true };
+type Step = { name: string; reach?: (page: Page) => Promise<void>; shown: (page: Page) => Locator; audited?: false };
 type Journey = { title: string; steps: Step[] };
 
 const screen = (name: string) => (page: Page) => top(page, name);
-const tap = (from: string, role: 'button' | 'tab' | 'combobox', name: string) => (page: Page) => top(page, from).getByRole(role, { name, exact: true }).click();
+const tap = (from: string, role: 'button' | 'tab' | 'combobox', name: string | RegExp) => (page: Page) => top(page, from).getByRole(role, { name, exact: true }).click();
 const tapText = (from: string, text: string) => (page: Page) => top(page, from).getByText(text, { exact: true }).click();
 const tapTestId = (from: string, testId: string) => (page: Page) => top(page, from).getByTestId(testId).click();
 const back = (from: string) => tap(from, 'button', 'Back');
@@ -91,7 +73,7 @@ const journeys: Journey[] = [
       { name: 'company drawer', reach: (page) => openDrawer(page, 'company-drawer'), shown: (page) => page.getByTestId('company-drawer') },
       { name: 'TermsOfServices', reach: (page) => page.getByTestId('company-drawer').getByText('Terms of Services').click(), shown: heading('Terms Of Services') },
       { name: 'PrivacyPolicy', reach: async (page) => { await backOnTop(page); await page.getByTestId('company-drawer').getByText('Privacy Policy').click(); }, shown: heading('Privacy Policy') },
-      { name: 'company/ProfileScreen', reach: async (page) => { await backOnTop(page); await page.getByTestId('company-drawer').getByRole('button', { name: 'Profile' }).click(); }, shown: (page) => page.getByText('Owner/Admin name') },
+      { name: 'company/ProfileScreen', reach: async (page) => { await backOnTop(page); await page.getByTestId('company-drawer').getByRole('button', { name: 'admin@vornely.test' }).click(); }, shown: (page) => page.getByText('Owner/Admin name') },
       { name: 'company/EditProfile', reach: (page) => page.getByRole('button', { name: 'Edit Profile' }).click(), shown: (page) => page.getByRole('combobox', { name: 'Select Gender' }) },
       { name: 'gender drop-down', reach: (page) => page.getByRole('combobox', { name: 'Select Gender' }).click(), shown: menu },
     ],
@@ -103,13 +85,13 @@ const journeys: Journey[] = [
       { name: 'company/EmployeeManagement', reach: tapText('CompanyHomeScreen', 'Employee Management'), shown: screen('EmployeeManagement') },
       { name: 'EmployeeScreen', reach: tapText('EmployeeManagement', 'Employee List'), shown: (page) => top(page, 'EmployeeScreen').getByTestId('employee-row').first() },
       { name: 'AddEmployee', reach: tapTestId('EmployeeScreen', 'add-button'), shown: screen('AddEmployee') },
-      { name: 'working-day choice', reach: tap('AddEmployee', 'button', 'Working Day'), shown: (page) => top(page, 'AddEmployee').getByRole('checkbox', { name: 'Monday' }) },
-      { name: 'joining-date picker', picker: true, reach: async (page) => { await tap('AddEmployee', 'button', 'Add Days')(page); await tap('AddEmployee', 'button', 'Joining Date')(page); }, shown: dialog },
+      { name: 'working-day choice', reach: tap('AddEmployee', 'button', named('Working Day')), shown: (page) => top(page, 'AddEmployee').getByRole('checkbox', { name: 'Monday' }) },
+      { name: 'joining-date picker', reach: async (page) => { await tap('AddEmployee', 'button', 'Add Days')(page); await tap('AddEmployee', 'button', /^Joining Date,/)(page); }, shown: dialog },
       { name: 'AttendanceEmployeeList', reach: async (page) => { await closeDatePicker(page); await back('AddEmployee')(page); await back('EmployeeScreen')(page); await tapText('EmployeeManagement', 'Time Attendance')(page); }, shown: screen('AttendanceEmployeeList') },
       { name: 'AttendanceDetails', reach: tapText('AttendanceEmployeeList', 'Tovin Marsk'), shown: screen('AttendanceDetails') },
       { name: 'attendance selection', reach: async (page) => { await close('AttendanceDetails')(page); await tap('AttendanceEmployeeList', 'button', 'Mark Attendance')(page); }, shown: (page) => top(page, 'AttendanceEmployeeList').getByRole('checkbox').first() },
       { name: 'MarkAttendance', reach: async (page) => { await top(page, 'AttendanceEmployeeList').getByRole('checkbox', { name: 'Calyx Varno' }).click(); await tap('AttendanceEmployeeList', 'button', 'Continue')(page); }, shown: screen('MarkAttendance') },
-      { name: 'in-time picker', picker: true, reach: tap('MarkAttendance', 'button', 'In Time'), shown: (page) => page.getByRole('button', { name: 'Ok' }) },
+      { name: 'in-time picker', reach: tap('MarkAttendance', 'button', 'In Time'), shown: (page) => page.getByRole('button', { name: 'Ok' }) },
       { name: 'AttendanceManagement', reach: async (page) => { await page.getByRole('button', { name: 'Ok' }).click(); await tap('MarkAttendance', 'button', 'Submit Attendance')(page); }, shown: (page) => top(page, 'AttendanceManagement').getByRole('button', { name: 'Approve' }).first() },
       { name: 'AttendanceManagement approved', reach: (page) => top(page, 'AttendanceManagement').getByRole('tab', { name: 'Request (4)' }).click(), shown: (page) => top(page, 'AttendanceManagement').getByText('of 9 Hours').first() },
       { name: 'LeaveManagement', reach: async (page) => { await back('AttendanceManagement')(page); await back('MarkAttendance')(page); await back('AttendanceEmployeeList')(page); await tapText('EmployeeManagement', 'Leave Management')(page); }, shown: (page) => top(page, 'LeaveManagement').getByRole('button', { name: 'Reject' }).first() },
@@ -117,7 +99,7 @@ const journeys: Journey[] = [
       { name: 'EmptyReference', reach: async (page) => { await back('LeaveManagement')(page); await tap('EmployeeManagement', 'button', 'Reference')(page); }, shown: screen('EmptyReference') },
       { name: 'AddReference', reach: tapTestId('EmptyReference', 'add-button'), shown: screen('AddReference') },
       { name: 'ReferenceList', reach: tap('AddReference', 'button', 'Save'), shown: screen('ReferenceList') },
-      { name: 'ReferenceDetails', reach: tap('ReferenceList', 'button', 'Tovin marsk'), shown: screen('ReferenceDetails') },
+      { name: 'ReferenceDetails', reach: tap('ReferenceList', 'button', startsWith('Tovin marsk')), shown: screen('ReferenceDetails') },
     ],
   },
   {
@@ -127,13 +109,13 @@ const journeys: Journey[] = [
       { name: 'ExpenseManagementScreen', reach: tapText('CompanyHomeScreen', 'Expense Management'), shown: screen('ExpenseManagementScreen') },
       { name: 'EmptyExpense', reach: tap('ExpenseManagementScreen', 'button', 'Expenses'), shown: screen('EmptyExpense') },
       { name: 'AddExpense', reach: tapTestId('EmptyExpense', 'add-button'), shown: screen('AddExpense') },
-      { name: 'date picker', picker: true, reach: tap('AddExpense', 'button', 'Joining Date'), shown: dialog },
+      { name: 'date picker', reach: tap('AddExpense', 'button', /^Joining Date,/), shown: dialog },
       { name: 'ExpenseList', reach: async (page) => { await closeDatePicker(page); await tap('AddExpense', 'button', 'Save')(page); }, shown: screen('ExpenseList') },
-      { name: 'ExpenseDetails', reach: tap('ExpenseList', 'button', 'Calyx Varno'), shown: screen('ExpenseDetails') },
+      { name: 'ExpenseDetails', reach: tap('ExpenseList', 'button', startsWith('Calyx Varno')), shown: screen('ExpenseDetails') },
       { name: 'EmptyFileManagement', reach: async (page) => { await close('ExpenseDetails')(page); for (const from of ['ExpenseList', 'AddExpense', 'EmptyExpense', 'ExpenseManagementScreen']) await back(from)(page); await page.getByTestId('screen-CompanyHomeScreen').getByText(' Files Managements ').click(); }, shown: screen('EmptyFileManagement') },
       { name: 'AddFileManagement', reach: tapTestId('EmptyFileManagement', 'add-button'), shown: screen('AddFileManagement') },
       { name: 'FileList', reach: tap('AddFileManagement', 'button', 'Save'), shown: screen('FileList') },
-      { name: 'FileDetails', reach: tap('FileList', 'button', 'Reni Kastel'), shown: screen('FileDetails') },
+      { name: 'FileDetails', reach: tap('FileList', 'button', startsWith('Reni Kastel')), shown: screen('FileDetails') },
     ],
   },
   {
@@ -143,11 +125,11 @@ const journeys: Journey[] = [
       { name: 'EmptyHoliday', reach: inDrawer('company-drawer', 'Holiday'), shown: screen('EmptyHoliday') },
       { name: 'AddHoliday', reach: tapTestId('EmptyHoliday', 'add-button'), shown: screen('AddHoliday') },
       { name: 'HolidayList', reach: tap('AddHoliday', 'button', 'Save'), shown: screen('HolidayList') },
-      { name: 'HolidayDetails', reach: tap('HolidayList', 'button', 'Tovin marsk'), shown: screen('HolidayDetails') },
+      { name: 'HolidayDetails', reach: tap('HolidayList', 'button', startsWith('Tovin marsk')), shown: screen('HolidayDetails') },
       { name: 'EmptyNoticeBoard', reach: async (page) => { await page.goto(page.url()); await tapText('CompanyHomeScreen', 'Notice Board')(page); }, shown: screen('EmptyNoticeBoard') },
       { name: 'AddNotice', reach: tapTestId('EmptyNoticeBoard', 'add-button'), shown: screen('AddNotice') },
       { name: 'company/NoticeList', reach: tap('AddNotice', 'button', 'Save'), shown: screen('NoticeList') },
-      { name: 'company/NoticeDetails', reach: tap('NoticeList', 'button', 'Orlo Pendry'), shown: screen('NoticeDetails') },
+      { name: 'company/NoticeDetails', reach: tap('NoticeList', 'button', startsWith('Orlo Pendry')), shown: screen('NoticeDetails') },
       { name: 'EmptyCertificate', reach: async (page) => { for (const from of ['NoticeDetails', 'NoticeList', 'AddNotice', 'EmptyNoticeBoard']) await back(from)(page); await tapText('CompanyHomeScreen', 'NOC/Ex Certificate')(page); }, shown: screen('EmptyCertificate') },
     ],
   },
@@ -159,9 +141,9 @@ const journeys: Journey[] = [
       { name: 'EmptyIncrement', reach: tap('PayrollManagementScreen', 'button', 'Increment'), shown: screen('EmptyIncrement') },
       { name: 'AddIncrement', reach: tapTestId('EmptyIncrement', 'add-button'), shown: screen('AddIncrement') },
       { name: 'IncrementList', reach: tap('AddIncrement', 'button', 'Save'), shown: screen('IncrementList') },
-      { name: 'IncrementDetails', reach: tap('IncrementList', 'button', 'Calyx Varno'), shown: screen('IncrementDetails') },
+      { name: 'IncrementDetails', reach: tap('IncrementList', 'button', startsWith('Calyx Varno')), shown: screen('IncrementDetails') },
       { name: 'SettingScree', reach: async (page) => { await close('IncrementDetails')(page); for (const from of ['IncrementList', 'AddIncrement', 'EmptyIncrement', 'PayrollManagementScreen']) await back(from)(page); await inDrawer('company-drawer', 'Settings')(page); }, shown: screen('SettingScree') },
-      { name: 'working-hours picker', picker: true, reach: tap('SettingScree', 'button', 'Working Hours (8.0 Hours)'), shown: dialog },
+      { name: 'working-hours picker', reach: tap('SettingScree', 'button', 'Working Hours (8.0 Hours)'), shown: dialog },
       { name: 'clear-all-data dialog', reach: async (page) => { await dialog(page).getByRole('button', { name: 'Cancel' }).click(); await tap('SettingScree', 'button', 'Clear All Data')(page); }, shown: (page) => page.getByTestId('clear-all-data-dialog') },
     ],
   },
@@ -197,7 +179,7 @@ const journeys: Journey[] = [
       signedIn('employee@vornely.test', 'HomeScreen'),
       { name: 'LoanList', reach: tap('HomeScreen', 'button', 'Loan'), shown: screen('LoanList') },
       { name: 'LoanType', reach: tapTestId('LoanList', 'add-button'), shown: screen('LoanType') },
-      { name: 'LoanApply', reach: tap('LoanType', 'button', 'Car Loan'), shown: screen('LoanApply') },
+      { name: 'LoanApply', reach: tap('LoanType', 'button', startsWith('Car Loan')), shown: screen('LoanApply') },
       { name: 'LoanDetails', reach: tap('LoanApply', 'button', 'Apply'), shown: screen('LoanDetails') },
       { name: 'SalaryStatementList', reach: async (page) => { for (const from of ['LoanDetails', 'LoanApply', 'LoanType', 'LoanList']) await back(from)(page); await tap('HomeScreen', 'button', 'Salary Management')(page); }, shown: screen('SalaryStatementList') },
       { name: 'SalaryStatementDetails', reach: tapTestId('SalaryStatementList', 'salary-card'), shown: screen('SalaryStatementDetails') },
@@ -208,12 +190,12 @@ const journeys: Journey[] = [
     steps: [
       signedIn('employee@vornely.test', 'HomeScreen'),
       { name: 'employee/NoticeList', reach: tap('HomeScreen', 'button', 'Notice Board'), shown: screen('NoticeList') },
-      { name: 'employee/NoticeDetails', reach: tap('NoticeList', 'button', 'Tovin marsk'), shown: screen('NoticeDetails') },
+      { name: 'employee/NoticeDetails', reach: tap('NoticeList', 'button', startsWith('Tovin marsk')), shown: screen('NoticeDetails') },
       { name: 'OutworkList', reach: async (page) => { await back('NoticeDetails')(page); await back('NoticeList')(page); await tap('HomeScreen', 'button', 'Outwork Submission')(page); }, shown: screen('OutworkList') },
       { name: 'OutworkSubmission', reach: tapTestId('OutworkList', 'add-button'), shown: screen('OutworkSubmission') },
       { name: 'work-type drop-down', reach: tap('OutworkSubmission', 'combobox', 'Work Type'), shown: menu },
       { name: 'EmployeeDirectory', reach: async (page) => { await pressEscape(page); await back('OutworkSubmission')(page); await back('OutworkList')(page); await tap('HomeScreen', 'button', 'Employee Directory')(page); }, shown: screen('EmployeeDirectory') },
-      { name: 'EmployeeDetails', reach: tap('EmployeeDirectory', 'button', 'Calyx Varno'), shown: screen('EmployeeDetails') },
+      { name: 'EmployeeDetails', reach: tap('EmployeeDirectory', 'button', startsWith('Calyx Varno')), shown: screen('EmployeeDetails') },
     ],
   },
 ];
@@ -253,7 +235,10 @@ async function audit(page: Page, step: Step): Promise<Finding[]> {
     const { violations } = await axe.run(document, { iframes: false, resultTypes: ['violations'] });
     // axe passes over a focusable element with neither role nor name (a bare tappable icon): check those here.
     axe.setup(document);
+    // A modal's focus trap: empty stops on either side of the dialog that send the focus back in.
+    const isFocusGuard = (guard: Element) => guard.getAttribute('role') === 'presentation' && guard.childElementCount === 0;
     const nameless = [...document.querySelectorAll('[tabindex]:not([tabindex="-1"])')].flatMap((element): AxeNode[] => {
+      if (isFocusGuard(element)) return [];
       const node = axe.utils.getNodeFromTree(element);
       const style = getComputedStyle(element);
       // A scrolling area takes the focus only to be scrolled; one that lets taps through is no control.
@@ -263,8 +248,6 @@ async function audit(page: Page, step: Step): Promise<Finding[]> {
       return [{ target: [axe.utils.getSelector(element)], html: element.outerHTML, any: [] }];
     });
     axe.teardown();
-    // The modal's focus trap: empty stops on either side of the dialog.
-    const isFocusGuard = (guard: Element | null) => guard?.getAttribute('role') === 'presentation' && guard.childElementCount === 0;
     if (nameless.length) violations.push({ id: 'tappable-without-role-or-name', impact: 'serious', help: 'Every tappable control has a role and a name', nodes: nameless });
     return violations
       .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
@@ -273,11 +256,11 @@ async function audit(page: Page, step: Step): Promise<Finding[]> {
           const element = document.querySelector(node.target[0]);
           const text = element instanceof HTMLElement ? element.innerText.replace(/\s+/g, ' ').trim() : '';
           const name = element?.getAttribute('aria-label') ?? '';
-          return { violation: { id: violation.id, impact: violation.impact, help: violation.help }, node, name, text, inDialog: Boolean(element?.closest('[role="dialog"]')) || isFocusGuard(element) };
+          return { violation: { id: violation.id, impact: violation.impact, help: violation.help }, node, name, text };
         }),
       );
   });
-  return nodes.map(({ violation, node, name, text, inDialog }) => {
+  return nodes.map(({ violation, node, name, text }) => {
     const data = node.any.find((check) => check.data?.contrastRatio !== undefined)?.data;
     const contrast = data?.fgColor && data.bgColor && data.contrastRatio !== undefined ? { fg: data.fgColor, bg: data.bgColor, ratio: data.contrastRatio } : undefined;
     return {
@@ -289,7 +272,6 @@ async function audit(page: Page, step: Step): Promise<Finding[]> {
       html: node.html.slice(0, 160),
       name,
       text,
-      inPicker: Boolean(step.picker) && inDialog,
       contrast,
     };
   });
@@ -297,8 +279,7 @@ async function audit(page: Page, step: Step): Promise<Finding[]> {
 
 function isAccepted(finding: Finding): boolean {
   const { contrast } = finding;
-  if (finding.rule === 'color-contrast') return contrast !== undefined && fixedContrasts.some((pair) => pair.fg === contrast.fg && pair.bg === contrast.bg);
-  return openFindings.some((open) => open.rule === finding.rule && (open.names ? open.names.includes(finding.name) : open.inPicker === true && finding.inPicker));
+  return finding.rule === 'color-contrast' && contrast !== undefined && fixedContrasts.some((pair) => pair.fg === contrast.fg && pair.bg === contrast.bg);
 }
 
 for (const journey of journeys) {

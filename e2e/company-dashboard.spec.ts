@@ -56,7 +56,7 @@ test('the administrator signs in, keeps the session over a reload, reads the pol
   await snap(page, 'company-privacy');
   await page.getByRole('button', { name: 'Back' }).click();
 
-  await drawer.getByRole('button', { name: 'Profile' }).click();
+  await drawer.getByRole('button', { name: 'admin@vornely.test' }).click();
   await expect(page.getByText('Owner/Admin name')).toBeVisible();
   await snap(page, 'company-profile');
   await page.getByRole('button', { name: 'Edit Profile' }).click();

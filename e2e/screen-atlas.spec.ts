@@ -4,6 +4,7 @@ import type { Locator, Page, Route } from '@playwright/test';
 
 import { ARTIFACTS, expect, test } from './support/app';
 import { openDrawer, signIn } from './journeys/sign-in-helpers';
+import { named, startsWith } from '../src/test-support/names';
 
 // One phone-sized picture of every screen and dialog, small enough to keep in the docs.
 test.use({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
@@ -28,12 +29,17 @@ interface AtlasPath {
 const text = (value: string) => (page: Page) => page.getByText(value, { exact: true }).last();
 const heading = (name: string) => (page: Page) => page.getByRole('heading', { name, exact: true }).last();
 const button = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true }).last();
+// Fields are named by their label then what they show; rows and cards by what they show.
+const field = (label: string) => (page: Page) => page.getByRole('button', { name: named(label) }).last();
+const row = (words: string) => (page: Page) => page.getByRole('button', { name: startsWith(words) }).last();
 const combobox = (name: string) => (page: Page) => page.getByRole('combobox', { name, exact: true }).last();
 const testId = (id: string) => (page: Page) => page.getByTestId(id).last();
 const policy = (name: string) => (page: Page) => page.frameLocator('[data-testid="policy-page"] iframe').getByRole('heading', { name });
 
 const tapText = (value: string) => (page: Page) => text(value)(page).click();
 const tapButton = (name: string) => (page: Page) => button(name)(page).click();
+const tapField = (label: string) => (page: Page) => field(label)(page).click();
+const tapRow = (words: string) => (page: Page) => row(words)(page).click();
 const tapAdd = (page: Page) => testId('add-button')(page).click();
 const tapSave = tapButton('Save');
 
@@ -86,7 +92,7 @@ const paths: AtlasPath[] = [
         name: 'company/ProfileScreen',
         go: async (page) => {
           await back(page);
-          await page.getByTestId('company-drawer').getByRole('button', { name: 'Profile' }).click();
+          await page.getByTestId('company-drawer').getByRole('button', { name: 'admin@vornely.test' }).click();
         },
         ready: text('Owner/Admin name'),
       },
@@ -125,8 +131,8 @@ const paths: AtlasPath[] = [
         },
         ready: heading('Empty Holiday'),
       },
-      { name: 'AddHoliday', go: tapAdd, ready: button('Date') },
-      { name: 'dialog-date-picker', go: tapButton('Date'), ready: testId('react-native-paper-dates-close') },
+      { name: 'AddHoliday', go: tapAdd, ready: field('Date') },
+      { name: 'dialog-date-picker', go: tapField('Date'), ready: testId('react-native-paper-dates-close') },
       {
         name: 'HolidayList',
         go: async (page) => {
@@ -135,7 +141,7 @@ const paths: AtlasPath[] = [
         },
         ready: heading('Holiday List'),
       },
-      { name: 'HolidayDetails', go: tapButton('Tovin marsk'), ready: text('11-9-2021') },
+      { name: 'HolidayDetails', go: tapRow('Tovin marsk'), ready: text('11-9-2021') },
     ],
   },
   {
@@ -144,7 +150,7 @@ const paths: AtlasPath[] = [
     stops: [
       { name: 'company/EmployeeManagement', go: fromCompanyHome('Employee Management'), ready: button('Reference') },
       { name: 'EmployeeScreen', go: tapText('Employee List'), ready: testId('employee-row') },
-      { name: 'AddEmployee', go: tapAdd, ready: button('Working Day') },
+      { name: 'AddEmployee', go: tapAdd, ready: field('Working Day') },
       {
         name: 'LeaveManagement',
         go: async (page) => {
@@ -163,7 +169,7 @@ const paths: AtlasPath[] = [
       },
       { name: 'AddReference', go: tapAdd, ready: combobox('Reference Type') },
       { name: 'ReferenceList', go: tapSave, ready: heading('Reference List') },
-      { name: 'ReferenceDetails', go: tapButton('Tovin marsk'), ready: text('Contact Details') },
+      { name: 'ReferenceDetails', go: tapRow('Tovin marsk'), ready: text('Contact Details') },
     ],
   },
   {
@@ -200,7 +206,7 @@ const paths: AtlasPath[] = [
       { name: 'EmptyExpense', go: tapButton('Expenses'), ready: text('Add your expenses') },
       { name: 'AddExpense', go: tapAdd, ready: combobox('Expense Purpose') },
       { name: 'ExpenseList', go: tapSave, ready: heading('Expense List') },
-      { name: 'ExpenseDetails', go: tapButton('Calyx Varno'), ready: text('665745') },
+      { name: 'ExpenseDetails', go: tapRow('Calyx Varno'), ready: text('665745') },
     ],
   },
   {
@@ -210,7 +216,7 @@ const paths: AtlasPath[] = [
       { name: 'EmptyFileManagement', go: fromCompanyHome(' Files Managements '), ready: heading('Empty Files') },
       { name: 'AddFileManagement', go: tapAdd, ready: combobox('Publication Status') },
       { name: 'FileList', go: tapSave, ready: heading('File List') },
-      { name: 'FileDetails', go: tapButton('Reni Kastel'), ready: text('W47923752.svg') },
+      { name: 'FileDetails', go: tapRow('Reni Kastel'), ready: text('W47923752.svg') },
     ],
   },
   {
@@ -220,7 +226,7 @@ const paths: AtlasPath[] = [
       { name: 'EmptyNoticeBoard', go: fromCompanyHome('Notice Board'), ready: heading('Empty Notice Board') },
       { name: 'AddNotice', go: tapAdd, ready: heading('Add Notice') },
       { name: 'company/NoticeList', go: tapSave, ready: heading('Notice List') },
-      { name: 'company/NoticeDetails', go: tapButton('Orlo Pendry'), ready: heading('View Notice') },
+      { name: 'company/NoticeDetails', go: tapRow('Orlo Pendry'), ready: heading('View Notice') },
       {
         name: 'EmptyCertificate',
         go: async (page) => {
@@ -239,7 +245,7 @@ const paths: AtlasPath[] = [
       { name: 'EmptyIncrement', go: tapButton('Increment'), ready: heading('Empty Increment') },
       { name: 'AddIncrement', go: tapAdd, ready: combobox('Increment Purpose') },
       { name: 'IncrementList', go: tapSave, ready: heading('Increment List') },
-      { name: 'IncrementDetails', go: tapButton('Calyx Varno'), ready: text('57566745') },
+      { name: 'IncrementDetails', go: tapRow('Calyx Varno'), ready: text('57566745') },
     ],
   },
   {
@@ -316,8 +322,8 @@ const paths: AtlasPath[] = [
     signInAs: 'employee@vornely.test',
     stops: [
       { name: 'LoanList', go: tapButton('Loan'), ready: testId('loan-card') },
-      { name: 'LoanType', go: tapAdd, ready: button('Computer Loan') },
-      { name: 'LoanApply', go: tapButton('Car Loan'), ready: combobox('Client Type') },
+      { name: 'LoanType', go: tapAdd, ready: row('Computer Loan') },
+      { name: 'LoanApply', go: tapRow('Car Loan'), ready: combobox('Client Type') },
       { name: 'LoanDetails', go: tapButton('Apply'), ready: text('Below is your loan summary') },
     ],
   },
@@ -335,7 +341,7 @@ const paths: AtlasPath[] = [
         },
         ready: text('Admin'),
       },
-      { name: 'employee/NoticeDetails', go: tapButton('Tovin marsk'), ready: testId('notice-card') },
+      { name: 'employee/NoticeDetails', go: tapRow('Tovin marsk'), ready: testId('notice-card') },
     ],
   },
   {
@@ -352,7 +358,7 @@ const paths: AtlasPath[] = [
         },
         ready: text('Joining Date: 01, Jun 2021'),
       },
-      { name: 'EmployeeDetails', go: tapButton('Calyx Varno'), ready: heading('Tovin marsk') },
+      { name: 'EmployeeDetails', go: tapRow('Calyx Varno'), ready: heading('Tovin marsk') },
     ],
   },
 ];

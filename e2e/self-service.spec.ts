@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, snap, test } from './support/app';
 import { openDropDown, pickDate, shownText, top } from './journeys/record-screens';
 import { openDrawer, signIn } from './journeys/sign-in-helpers';
+import { startsWith } from '../src/test-support/names';
 
 const ACCENT = 'rgb(255, 81, 81)';
 const ORANGE = 'rgb(255, 137, 25)';
@@ -44,7 +45,7 @@ test('loans: list, kinds, a form that keeps its hints and dates apart, and the f
   await list.getByTestId('add-button').click();
   const kinds = top(page, 'LoanType');
   for (const kind of ['Personal Loan', 'Car Loan', 'Mobile Loan', 'Home Loan', 'Computer Loan']) {
-    await expect(kinds.getByRole('button', { name: kind, exact: true })).toBeVisible();
+    await expect(kinds.getByRole('button', { name: startsWith(kind) })).toBeVisible();
   }
   await snap(page, 'loan-type');
   await kinds.getByRole('button', { name: 'Car Loan' }).click();

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../support/app';
 import { signIn } from './sign-in-helpers';
+import { named, startsWith } from '../../src/test-support/names';
 
 /** The screen on top of the stack with this name (screens underneath stay in the page, hidden). */
 export function top(page: Page, name: string): Locator {
@@ -19,7 +20,7 @@ export async function signInAsAdmin(page: Page, origin: string): Promise<Locator
 /** The text a read-only field or a drop-down shows. */
 export async function shownText(screen: Locator, role: 'button' | 'combobox', name: string): Promise<string> {
   // The first line: the icon glyph after it is not part of the value.
-  const [text = ''] = (await screen.getByRole(role, { name, exact: true }).innerText()).split('\n');
+  const [text = ''] = (await screen.getByRole(role, role === 'button' ? { name: named(name) } : { name, exact: true }).innerText()).split('\n');
   return text.trim();
 }
 
@@ -39,7 +40,7 @@ export async function chooseFromDropDown(page: Page, screen: Locator, label: str
 
 /** Picks a date in a date field's picker by typing it (month/day/year) and saving. */
 export async function pickDate(page: Page, screen: Locator, label: string, monthDayYear: string): Promise<void> {
-  await screen.getByRole('button', { name: label, exact: true }).click();
+  await screen.getByRole('button', { name: named(label) }).click();
   await page.getByRole('button', { name: 'Type in date' }).click();
   const input = page.getByRole('dialog').getByRole('textbox');
   await input.click();
@@ -52,7 +53,7 @@ export async function pickDate(page: Page, screen: Locator, label: string, month
 
 /** Opens a date field's picker and closes it without a date. */
 export async function dismissDatePicker(page: Page, screen: Locator, label: string): Promise<void> {
-  await screen.getByRole('button', { name: label, exact: true }).click();
+  await screen.getByRole('button', { name: named(label) }).click();
   await page.getByTestId('react-native-paper-dates-close').click();
   await expect(page.getByTestId('react-native-paper-dates-close')).toHaveCount(0);
 }
@@ -61,5 +62,5 @@ export const sampleNames = ['Tovin marsk', 'Orlo Pendry', 'Calyx Varno', 'Reni K
 
 /** The list shows the four sample rows in order. */
 export async function expectSampleRows(list: Locator): Promise<void> {
-  for (const name of sampleNames) await expect(list.getByRole('button', { name, exact: true })).toBeVisible();
+  for (const name of sampleNames) await expect(list.getByRole('button', { name: startsWith(name) })).toBeVisible();
 }

@@ -55,13 +55,15 @@ export interface ContactAvatarProps {
   name?: string;
   size: number;
   style?: StyleProp<ViewStyle>;
+  /** Hidden from assistive technology: the row around it already names the contact. */
+  decorative?: boolean;
 }
 
 /**
  * A contact's network picture clipped to a circle. Until the picture has arrived, and for good
  * when it cannot load (offline, a dead address), the contact's initials on a tinted disc stand in.
  */
-export function ContactAvatar({ imageUrl, name = '', size, style }: ContactAvatarProps) {
+export function ContactAvatar({ imageUrl, name = '', size, style, decorative = false }: ContactAvatarProps) {
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const showPicture = Boolean(imageUrl) && failedUrl !== imageUrl;
@@ -73,9 +75,7 @@ export function ContactAvatar({ imageUrl, name = '', size, style }: ContactAvata
   return (
     <View
       style={[styles.frame, circle, { backgroundColor: tint.background }, style]}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={name}
+      {...(decorative ? { 'aria-hidden': true } : { accessible: true, accessibilityRole: 'image', accessibilityLabel: name })}
     >
       {!pictureShown &&
         (initials ? (

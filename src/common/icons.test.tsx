@@ -47,7 +47,7 @@ describe('AppIcon', () => {
     ['forwardArrow', icons.forwardArrow, 'material'],
   ] as const)('renders the %s glyph in its font', async (_, icon: AppIconGlyph, fontFamily) => {
     const screen = render(<AppIcon icon={icon} size={18} color="#9090AD" testID="icon" />);
-    const glyph = await screen.findByTestId('icon');
+    const glyph = await screen.findByTestId('icon', { includeHiddenElements: true });
     expect(glyph).toHaveTextContent(String.fromCodePoint(glyphMaps[icon.family][icon.name]));
     expect(glyph).toHaveStyle({ fontFamily, fontSize: 18, color: '#9090AD' });
   });

@@ -37,7 +37,8 @@ export interface AppIconProps {
 }
 
 export function AppIcon({ icon, size = 24, color, style, testID }: AppIconProps) {
-  const common = { size, color, style, testID };
+  // Drawn, not read: the control around an icon carries its name.
+  const common = { size, color, style, testID, 'aria-hidden': true };
   switch (icon.family) {
     case 'fontawesome5':
       return <SolidFontAwesome5Icon name={icon.name} {...common} />;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kButtonDecoration, kColors, kTextStyle } from '@/common/constant';
 import { ButtonGlobal } from '@/common/controls/button-global';
+import { spokenName } from '@/common/spoken-name';
 
 import { CheckRow } from './check-row';
 import { FieldLabel } from './field-label';
@@ -38,7 +39,7 @@ export function CheckListField<T extends string>({ label, placeholder, options, 
   return (
     <View testID={testID}>
       <FieldLabel text={label} />
-      <Pressable style={styles.box} onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={label} accessibilityValue={{ text: text || placeholder }}>
+      <Pressable style={styles.box} onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={spokenName(label, text || placeholder)} accessibilityValue={{ text: text || placeholder }}>
         <Text style={[styles.text, !text && styles.placeholder]}>{text || placeholder}</Text>
       </Pressable>
     </View>

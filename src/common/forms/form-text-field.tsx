@@ -36,6 +36,9 @@ export interface FormTextFieldProps {
   testID?: string;
 }
 
+// The trailing icon is drawn only: it takes no taps, focus or name.
+const drawnOnly = { focusable: false, 'aria-hidden': true } as const;
+
 /** An outlined text field whose label floats once focused or filled; the action key ends input. */
 export function FormTextField({ label, hint, keyboard = 'text', look = 'outlined', value, onChangeText, multiline = false, readOnly = false, labelAbove = false, trailingIcon, visibleLines, testID }: FormTextFieldProps) {
   const [focused, setFocused] = useState(false);
@@ -46,7 +49,7 @@ export function FormTextField({ label, hint, keyboard = 'text', look = 'outlined
       mode="outlined"
       label={labelAbove ? undefined : label}
       placeholder={hint}
-      right={end && <TextInput.Icon icon={({ size }) => <AppIcon icon={end} size={size} color={kColors.greyText} />} forceTextInputFocus={false} />}
+      right={end && <TextInput.Icon icon={({ size }) => <AppIcon icon={end} size={size} color={kColors.greyText} />} forceTextInputFocus={false} {...drawnOnly} />}
       value={value}
       onChangeText={onChangeText}
       {...keyboards[keyboard]}

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import { kColors, kTextStyle } from '@/common/constant';
 import { AppIcon, type IconName, icons } from '@/common/icons';
+import { spokenName } from '@/common/spoken-name';
 
 export interface PickerBoxProps {
-  /** The accessible name of the box. */
+  /** What the box is for; its accessible name also holds what it shows. */
   label: string;
   /** What the box shows; the grey hint while it is empty. */
   text?: string;
@@ -28,7 +29,9 @@ export function PickerBox({ label, text, hint, icon, onPress, style, inertButton
       {icon && <AppIcon icon={icons[icon]} size={20} color={kColors.greyText} />}
     </>
   );
-  const description = { accessibilityLabel: label, accessibilityValue: { text: text || hint } };
+  const shown = text || hint;
+  // A box that draws its own label is named by what it shows; the others by their label, then what they show.
+  const description = children ? { accessibilityValue: { text: shown } } : { accessibilityLabel: spokenName(label, shown), accessibilityValue: { text: shown } };
   // A fixed field is only read; a chooser is a button even when it offers nothing yet.
   if (!onPress && !inertButton) {
     return (

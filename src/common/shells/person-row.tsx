@@ -32,7 +32,7 @@ export interface PersonRowProps {
 export function PersonRow({ picture, name, role, onPress, showArrow = true }: PersonRowProps) {
   const source = typeof picture === 'string' ? images[picture as ImageName] : picture;
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
       <Image source={source} style={styles.picture} />
       <View style={styles.texts}>
         <Text style={styles.name}>{name}</Text>

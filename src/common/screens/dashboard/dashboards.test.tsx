@@ -8,6 +8,7 @@ import { setLogSink } from '@/platform/log';
 import { pop } from '@/platform/navigation';
 import { navigationRef } from '@/platform/navigation/root-stack';
 import type { JsonObject, Snapshot } from '@/platform/store';
+import { startsWith } from '@/test-support/names';
 
 let mockStored: Snapshot | null = null;
 jest.mock('@/platform/store/device-persistence', () => ({
@@ -37,7 +38,7 @@ const stackDepth = () => navigationRef.getRootState()?.routes.length;
 /** Taps the button and tells which route is on top afterwards, then returns to the dashboard. */
 function routeAfterTap(label: string): string | undefined {
   const before = stackDepth();
-  act(() => fireEvent.press(screen.getAllByRole('button', { name: label })[0]));
+  act(() => fireEvent.press(screen.getAllByRole('button', { name: startsWith(label) })[0]));
   const name = topRoute();
   if (stackDepth() !== before) act(() => pop());
   return name;
@@ -55,7 +56,7 @@ describe('the company dashboard', () => {
       ['NOC/Ex Certificate', 'EmptyCertificate'],
       ['Notice Board', 'EmptyNoticeBoard'],
       ['Awards', 'CompanyHomeScreen'],
-      ['Profile', 'company/ProfileScreen'],
+      ['Orla Admin', 'company/ProfileScreen'],
       ['Settings', 'SettingScree'],
       ['Holiday', 'EmptyHoliday'],
       ['App Lock', 'EmptyHoliday'],

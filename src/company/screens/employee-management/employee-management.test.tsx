@@ -15,6 +15,7 @@ import { json, startScriptedServer } from '@/test-support/scripted-server';
 import { AddEmployee } from './add-employee';
 import { EmployeeManagement } from './employee-management';
 import { EmployeeScreen } from './employee-screen';
+import { named } from '@/test-support/names';
 
 jest.mock('@/platform/navigation', () => ({ push: jest.fn(), pop: jest.fn() }));
 
@@ -85,14 +86,14 @@ describe('EmployeeScreen', () => {
 });
 
 describe('AddEmployee', () => {
-  const workingDay = () => screen.getByRole('button', { name: 'Working Day' });
+  const workingDay = () => screen.getByRole('button', { name: named('Working Day') });
 
   it('joins the ticked days in the order of ticking; "Add Days" brings the box back with the selection kept', async () => {
     await show(<AddEmployee />);
     expect(within(workingDay()).getByText('Select Working Day')).toBeOnTheScreen();
 
     fireEvent.press(workingDay());
-    expect(screen.queryByRole('button', { name: 'Working Day' })).toBeNull();
+    expect(screen.queryByRole('button', { name: named('Working Day') })).toBeNull();
     const days = screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel);
     expect(days).toEqual(['Friday', 'Saturday', 'Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday']);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Monday' }));
@@ -121,7 +122,7 @@ describe('AddEmployee', () => {
     const [picker] = screen.UNSAFE_getAllByProps({ mode: 'single', visible: false });
     expect(picker.props.validRange).toEqual({ startDate: new Date(1900, 0, 1), endDate: new Date(2100, 0, 1) });
     await act(async () => picker.props.onConfirm({ date: new Date(2024, 2, 5) }));
-    const field = screen.getByRole('button', { name: 'Joining Date' });
+    const field = screen.getByRole('button', { name: named('Joining Date') });
     expect(within(field).getByText('2024-03-05')).toBeOnTheScreen();
     await act(async () => screen.UNSAFE_getAllByProps({ mode: 'single' })[0].props.onDismiss());
     expect(within(field).getByText('2024-03-05')).toBeOnTheScreen();

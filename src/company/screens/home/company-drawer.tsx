@@ -52,7 +52,7 @@ export function CompanyDrawer({ user, appLock, onAppLockChange, onShare }: Compa
   return (
     <ScrollView testID="company-drawer">
       <View style={[styles.band, { minHeight: height / 3 }]}>
-        <Pressable onPress={() => push(ProfileScreen)} style={[styles.profile, { minHeight: height / 4 }]} accessibilityRole="button" accessibilityLabel="Profile">
+        <Pressable onPress={() => push(ProfileScreen)} style={[styles.profile, { minHeight: height / 4 }]} accessibilityRole="button">
           <View style={styles.avatar}>
             <Image source={images['images/emp1.png']} style={styles.avatarPicture} />
           </View>

@@ -28,6 +28,7 @@ import { EmptyReference } from '@/company/screens/reference-management/empty-ref
 import { ReferenceDetails } from '@/company/screens/reference-management/reference-details';
 import { ReferenceList } from '@/company/screens/reference-management/reference-list';
 import { pop, push } from '@/platform/navigation';
+import { named, startsWith } from '@/test-support/names';
 
 jest.mock('@/platform/navigation', () => ({ push: jest.fn(), pop: jest.fn(), pushNamed: jest.fn() }));
 
@@ -66,7 +67,7 @@ describe.each([
 
   it('list the four sample rows, each opening the same details view, and "+" opens a new form', () => {
     show(List);
-    sampleNames.forEach((name) => fireEvent.press(screen.getByRole('button', { name })));
+    sampleNames.forEach((name) => fireEvent.press(screen.getByRole('button', { name: startsWith(name) })));
     expect(jest.mocked(push).mock.calls).toEqual(sampleNames.map(() => [Details]));
     fireEvent.press(screen.getByTestId('add-button'));
     expect(push).toHaveBeenLastCalledWith(Add);
@@ -161,12 +162,12 @@ describe('drop-down fields', () => {
 
 describe('date fields', () => {
   const picker = () => screen.UNSAFE_getByProps({ mode: 'single' });
-  const text = (label: string) => screen.getByRole('button', { name: label }).props.accessibilityValue.text;
+  const text = (label: string) => screen.getByRole('button', { name: named(label) }).props.accessibilityValue.text;
 
   it('open the picker from 1 January 1900 to 1 January 2100 on today; a confirmed date is written year-month-day, a dismissal keeps it', () => {
     show(AddExpense);
     expect(text('Joining Date')).toBe('11/09/2021');
-    fireEvent.press(screen.getByRole('button', { name: 'Joining Date' }));
+    fireEvent.press(screen.getByRole('button', { name: named('Joining Date') }));
     const { visible, validRange, date } = picker().props;
     expect(visible).toBe(true);
     expect(validRange).toEqual({ startDate: new Date(1900, 0, 1), endDate: new Date(2100, 0, 1) });
@@ -176,7 +177,7 @@ describe('date fields', () => {
     expect(picker().props.visible).toBe(false);
     expect(text('Joining Date')).toBe('2024-03-05');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Joining Date' }));
+    fireEvent.press(screen.getByRole('button', { name: named('Joining Date') }));
     act(() => picker().props.onDismiss());
     expect(text('Joining Date')).toBe('2024-03-05');
     act(() => picker().props.onConfirm({ date: undefined }));
@@ -240,7 +241,7 @@ describe('controls drawn without an action', () => {
     '%s: "%s" does nothing',
     (_name, Screen, name) => {
       show(Screen);
-      fireEvent.press(screen.getByRole('button', { name }));
+      fireEvent.press(screen.getByRole('button', { name: named(name) }));
       expect(push).not.toHaveBeenCalled();
       expect(pop).not.toHaveBeenCalled();
     },

@@ -70,7 +70,7 @@ export interface ReviewCardProps {
 export function ReviewCard({ picture, name, designation, badge, table, footer }: ReviewCardProps) {
   return (
     <View style={styles.card} testID="review-card">
-      <Pressable style={styles.person} accessibilityRole="button" accessibilityLabel={name}>
+      <Pressable style={styles.person} accessibilityRole="button">
         <Image source={images[picture]} style={styles.picture} />
         <View style={styles.texts}>
           <Text style={styles.name}>{name}</Text>

@@ -9,6 +9,7 @@ import { AttendanceEmployeeList } from './attendance-employee-list';
 import { AttendanceManagement } from './attendance-management';
 import { MarkAttendance } from './mark-attendance';
 import { RING_FILL_MS } from './progress-ring';
+import { named } from '@/test-support/names';
 
 jest.mock('@/platform/navigation', () => ({ push: jest.fn(), pop: jest.fn() }));
 
@@ -59,7 +60,7 @@ describe('AttendanceEmployeeList', () => {
 describe('MarkAttendance', () => {
   // The two time pickers, in field order: in time, then out time.
   const timePickers = () => screen.UNSAFE_getAllByProps({ defaultInputType: 'picker' });
-  const timeField = (label: string) => screen.getByRole('button', { name: label });
+  const timeField = (label: string) => screen.getByRole('button', { name: named(label) });
 
   it('lets all four chips be on together, each flipping only itself', async () => {
     await show(<MarkAttendance />);

@@ -13,7 +13,7 @@ import { AttendanceButton } from './attendance-button';
 
 function HistoryAction() {
   return (
-    <View style={styles.history} accessibilityLabel="History">
+    <View style={styles.history} accessible accessibilityRole="image" accessibilityLabel="History">
       <AppIcon icon={icons.history} size={22} color="#FFFFFF" />
     </View>
   );

@@ -71,7 +71,7 @@ export function ChatInbox({ imageUrl = '', contactName = '' }: ChatInboxProps) {
     </View>
   );
   const badges = callBadges.map(({ icon, label }) => (
-    <View key={label} style={styles.badge} accessibilityLabel={label}>
+    <View key={label} style={styles.badge} accessible accessibilityRole="image" accessibilityLabel={label}>
       <AppIcon icon={icons[icon]} size={20} color="#FFFFFF" />
     </View>
   ));

@@ -14,8 +14,8 @@ import { ChatInbox } from './chat-inbox';
 
 function ConversationRow({ contactName = '', lastMessage = '', imageUrl = '' }: LMSModel) {
   return (
-    <Pressable style={styles.row} onPress={() => push(ChatInbox, { imageUrl, contactName })} accessibilityRole="button" accessibilityLabel={contactName} testID="conversation-row">
-      <ContactAvatar imageUrl={imageUrl} name={contactName} size={50} />
+    <Pressable style={styles.row} onPress={() => push(ChatInbox, { imageUrl, contactName })} accessibilityRole="button" testID="conversation-row">
+      <ContactAvatar imageUrl={imageUrl} name={contactName} size={50} decorative />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {contactName}

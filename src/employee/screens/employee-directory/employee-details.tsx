@@ -28,7 +28,7 @@ function PersonHeading() {
         <Text style={styles.role}>Designer</Text>
       </View>
       {/* The back arrow closes the screen; this icon is drawn only. */}
-      <View accessibilityLabel="Close">
+      <View accessible accessibilityRole="image" accessibilityLabel="Close">
         <AppIcon icon={icons.close} size={24} color="#FFFFFF" />
       </View>
     </View>

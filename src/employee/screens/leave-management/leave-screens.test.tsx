@@ -15,6 +15,7 @@ import { LeaveApplication } from './leave-application';
 import { LeaveApply } from './leave-apply';
 import { LeaveManagementScreen } from './leave-management-screen';
 import { getStatusWidget, kRejectedRed } from './leave-status';
+import { startsWith } from '@/test-support/names';
 
 jest.mock('@/platform/navigation', () => ({ push: jest.fn(), pop: jest.fn() }));
 
@@ -150,7 +151,7 @@ describe('LeaveApply', () => {
     fireEvent.changeText(screen.getByTestId('reason-field'), 'Family Visit');
     const today = new Date();
     await pick(0, today);
-    expect(screen.getByRole('button', { name: 'To Date' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: startsWith('To Date') })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(screen.queryByText('This field is required')).toBeNull();
     expect(dialogs.value).toHaveLength(1);

@@ -28,7 +28,6 @@ export function LoanType() {
           android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', foreground: true }}
           style={({ pressed }) => [styles.box, pressed && styles.pressed]}
           accessibilityRole="button"
-          accessibilityLabel={title}
         >
           <Image source={images[picture]} style={styles.picture} resizeMode="cover" />
           <Text style={styles.title}>{title}</Text>

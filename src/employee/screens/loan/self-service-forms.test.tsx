@@ -8,6 +8,8 @@ import { push } from '@/platform/navigation';
 import { LoanApply } from './loan-apply';
 import { LoanDetails } from './loan-details';
 import { LoanType } from './loan-type';
+import { named } from '@/test-support/names';
+import { DatePickerModal } from '@/common/forms/date-pickers';
 
 jest.mock('@/platform/navigation', () => ({ push: jest.fn(), pop: jest.fn() }));
 
@@ -24,11 +26,11 @@ async function show(ui: React.ReactElement) {
 
 // The date pickers of the form, closed, in field order; confirming one stands in for a pick.
 function pickers() {
-  return screen.UNSAFE_getAllByProps({ mode: 'single', visible: false });
+  return screen.UNSAFE_getAllByType(DatePickerModal).filter((picker) => !picker.props.visible);
 }
 
 function fieldText(label: string) {
-  return screen.getByRole('button', { name: label }).props.accessibilityValue.text;
+  return screen.getByRole('button', { name: named(label) }).props.accessibilityValue.text;
 }
 
 describe.each(forms)('$name', ({ Form, dropDown, initial, options, pick }) => {

@@ -14,7 +14,7 @@ export function SalaryStatementList() {
   const [date, setDate] = useState(() => new Date());
   return (
     <AccentPage title="Loan List" actions={<DateChip date={date} onChange={setDate} />} testID="screen-SalaryStatementList">
-      <Pressable style={styles.card} onPress={() => push(SalaryStatementDetails)} accessibilityRole="button" accessibilityLabel="Personal Loan" testID="salary-card">
+      <Pressable style={styles.card} onPress={() => push(SalaryStatementDetails)} accessibilityRole="button" testID="salary-card">
         <View style={styles.stripe} />
         <Text style={styles.title}>Personal Loan</Text>
         <View style={styles.end}>

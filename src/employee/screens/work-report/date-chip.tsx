@@ -5,6 +5,7 @@ import { DatePickerModal } from '@/common/forms/date-pickers';
 
 import { kTextStyle } from '@/common/constant';
 import { AppIcon, icons } from '@/common/icons';
+import { spokenName } from '@/common/spoken-name';
 
 export const DATE_CHIP_RANGE = { startDate: new Date(2015, 7, 1), endDate: new Date(2101, 0, 1) };
 
@@ -19,7 +20,7 @@ export function DateChip({ date, onChange }: { date: Date; onChange: (date: Date
   const text = formatChipDate(date);
   return (
     <>
-      <Pressable style={styles.chip} onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel="Choose date" accessibilityValue={{ text }} testID="date-chip">
+      <Pressable style={styles.chip} onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={spokenName('Choose date', text)} accessibilityValue={{ text }} testID="date-chip">
         <Text style={styles.text}>{text}</Text>
         <AppIcon icon={icons.calendar} size={16} color="#FFFFFF" />
       </Pressable>
