@@ -1,13 +1,5 @@
-import { GoogleSans_500Medium } from '@expo-google-fonts/google-sans';
-import {
-  Manrope_400Regular,
-  Manrope_500Medium,
-  Manrope_600SemiBold,
-  Manrope_700Bold,
-} from '@expo-google-fonts/manrope';
 import { FontDisplay, useFonts, type FontSource } from 'expo-font';
 import type { TextStyle } from 'react-native';
-
 
 /** Family names for `fontFamily`; each family is one weight, as custom fonts are on Android. */
 export const fontFamilies = {
@@ -20,12 +12,13 @@ export const fontFamilies = {
 
 export type FontFamily = (typeof fontFamilies)[keyof typeof fontFamilies];
 
+// Latin subsets of the packaged fonts (`npm run fonts`); other scripts fall back to the system's fonts.
 const textFontFiles: Record<FontFamily, number> = {
-  [fontFamilies.googleSansMedium]: GoogleSans_500Medium,
-  [fontFamilies.manrope]: Manrope_400Regular,
-  [fontFamilies.manropeMedium]: Manrope_500Medium,
-  [fontFamilies.manropeSemiBold]: Manrope_600SemiBold,
-  [fontFamilies.manropeBold]: Manrope_700Bold,
+  [fontFamilies.googleSansMedium]: require('../../assets/fonts/GoogleSans_500Medium.ttf'),
+  [fontFamilies.manrope]: require('../../assets/fonts/Manrope_400Regular.ttf'),
+  [fontFamilies.manropeMedium]: require('../../assets/fonts/Manrope_500Medium.ttf'),
+  [fontFamilies.manropeSemiBold]: require('../../assets/fonts/Manrope_600SemiBold.ttf'),
+  [fontFamilies.manropeBold]: require('../../assets/fonts/Manrope_700Bold.ttf'),
 };
 
 // Swap: until a font arrives, the browser shows its text in a fallback font rather than none.
