@@ -72,6 +72,9 @@ test('payroll: only "Increment" leads anywhere, to the increment screens', async
 });
 
 test('settings: a picked working-hours time leaves the title as it is; "Clear All Data" → "OK" clears nothing', async ({ page, origin }) => {
+  // The picker opens on the current time, and its minute field mis-reads typing while it shows a
+  // leading zero ("05" then "15" gives 51): the page's clock is fixed on a two-digit minute.
+  await page.clock.setFixedTime(new Date(2026, 11, 19, 14, 37));
   await signInAsAdmin(page, origin);
   await openDrawer(page, 'company-drawer');
   await page.getByTestId('company-drawer').getByText('Settings', { exact: true }).click();
