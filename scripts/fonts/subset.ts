@@ -24,7 +24,7 @@ const RANGES: [number, number][] = [
   [0x2200, 0x22ff],
 ];
 
-export const keptCharacters = RANGES.map(([from, to]) => String.fromCodePoint(...Array.from({ length: to - from + 1 }, (_, i) => from + i))).join('');
+const keptCharacters = RANGES.map(([from, to]) => String.fromCodePoint(...Array.from({ length: to - from + 1 }, (_, i) => from + i))).join('');
 
 export const fontsDir = resolve(__dirname, '..', '..', 'assets', 'fonts');
 

@@ -31,7 +31,7 @@ export function PickerBox({ label, text, hint, icon, onPress, style, inertButton
   );
   const shown = text || hint;
   // A box that draws its own label is named by what it shows; the others by their label, then what they show.
-  const description = children ? { accessibilityValue: { text: shown } } : { accessibilityLabel: spokenName(label, shown), accessibilityValue: { text: shown } };
+  const description = { accessibilityLabel: children ? undefined : spokenName(label, shown), accessibilityValue: { text: shown } };
   // A fixed field is only read; a chooser is a button even when it offers nothing yet.
   if (!onPress && !inertButton) {
     return (

@@ -7,7 +7,6 @@ export {
   rootRoutes,
   startAlone,
   startOnStack,
-  screenName,
   type RootRoutes,
   type Route,
   type ScreenComponent,

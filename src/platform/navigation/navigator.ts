@@ -137,7 +137,3 @@ export function pop(): void {
     (routes) => (routes.length > 1 ? routes.slice(0, -1) : routes),
   );
 }
-
-export function screenName(screen: ScreenComponent): string {
-  return nameOf(screen);
-}
