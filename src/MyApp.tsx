@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
-import { useAppFonts } from '@/common/fonts';
+import { useAppFonts } from '@/common/font-loading';
 import { appThemes } from '@/common/theme/app-theme';
 import { paperIcon } from '@/common/theme/paper-icons';
 import { GestureRoot } from '@/platform/gestures/gesture-root';

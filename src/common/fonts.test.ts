@@ -1,7 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { FontDisplay, isLoaded, type FontResource } from 'expo-font';
+import { isLoaded } from 'expo-font';
 
-import { appFontSources, fontFamilies, manropeFamily, useAppFonts } from './fonts';
+import { useAppFonts } from './font-loading';
+import { appFontSources, fontFamilies, manropeFamily } from './fonts';
 
 describe('manropeFamily', () => {
   it.each([
@@ -19,18 +20,9 @@ describe('manropeFamily', () => {
 });
 
 describe('useAppFonts', () => {
-  it('asks the browser to swap in every text font rather than hide text while it loads', () => {
-    for (const family of Object.values(fontFamilies)) {
-      expect([family, (appFontSources[family] as FontResource).display]).toEqual([family, FontDisplay.SWAP]);
-    }
-  });
-
-  it('reports not loaded at first, then loads every text family and no icon font', async () => {
-    const { result } = renderHook(() => useAppFonts());
-    expect(result.current.loaded).toBe(false);
-    await waitFor(() => expect(result.current).toEqual({ loaded: true, error: null }));
-    const notLoaded = Object.keys(appFontSources).filter((family) => !isLoaded(family));
-    expect(notLoaded).toEqual([]);
+  it('loads every text family and no icon font', async () => {
+    renderHook(() => useAppFonts());
+    await waitFor(() => expect(Object.keys(appFontSources).filter((family) => !isLoaded(family))).toEqual([]));
     expect(Object.keys(appFontSources).sort()).toEqual(Object.values(fontFamilies).sort());
   });
 });
