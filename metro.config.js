@@ -29,4 +29,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// V8 compiles a script's functions while it streams the file in, off the main thread, when the
+// file opens with this comment; otherwise each compiles on the main thread at its first call.
+// Nearly all of the web's first bundle runs before sign-in shows, so it asks for all of them.
+const compileAllOnLoad = '//# allFunctionsCalledOnLoad\n';
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(
+  (entryPoint, preModules, graph, options) => {
+    const prelude = preModules.find((module) => module.path === '__prelude__')?.output[0]?.data;
+    if (prelude && graph.transformOptions.platform === 'web' && !options.dev && !prelude.code.startsWith(compileAllOnLoad)) {
+      prelude.code = compileAllOnLoad + prelude.code;
+      prelude.lineCount += 1;
+    }
+    return expoSerializer(entryPoint, preModules, graph, options);
+  },
+  // Expo's serializer looks for a custom one behind itself through this field: it stays as it was.
+  { __originalSerializer: expoSerializer.__originalSerializer },
+);
+
 module.exports = config;

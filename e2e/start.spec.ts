@@ -12,3 +12,11 @@ test('an unknown API path answers 404 with a JSON message', async ({ request, or
   expect(answer.status()).toBe(404);
   expect(await answer.json()).toEqual({ message: 'Not found' });
 });
+
+test('the first bundle opens with the hint that has V8 compile it while it streams in', async ({ request, origin }) => {
+  const page = await (await request.get(origin)).text();
+  const entry = /<script src="([^"]+)"/.exec(page)?.[1];
+  expect(entry).toMatch(/\/index-[0-9a-f]+\.js$/);
+  const hinted = (await (await request.get(`${origin}${entry}`)).text()).startsWith('//# allFunctionsCalledOnLoad\n');
+  expect(hinted).toBe(true);
+});

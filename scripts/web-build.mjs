@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { run } from './run.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'package.json', 'babel.config.js'];
+const SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'package.json', 'babel.config.js', 'metro.config.js', 'scripts/paper-imports.js'];
 
 function newest(path) {
   if (!existsSync(path)) return 0;
