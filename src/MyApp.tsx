@@ -1,7 +1,7 @@
-import { createElement, useEffect, useMemo } from 'react';
-import { useColorScheme } from 'react-native';
+import { createElement, useEffect, useMemo, useState } from 'react';
+import { Dimensions, useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { type Metrics, SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
 import { useAppFonts } from '@/common/font-loading';
@@ -15,6 +15,16 @@ import { screens } from '@/screens';
 import { loadedScreens, prefetchAfterSignIn, rootStack } from '@/sides';
 
 export const APP_TITLE = 'Vornely';
+
+/**
+ * The web has no metrics before its first layout, and the provider would hold the screen back for
+ * one render. The page never extends under a notch, so it starts from the window and no insets.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
 
 /** A screen shown without the stack, its route's params as its props. */
 function AloneScreen({ route, table }: { route: Route; table: ScreenTable }) {
@@ -31,6 +41,7 @@ export function MyApp() {
   const root = useObservable(rootRoutes);
   const Stack = useObservable(rootStack);
   const dark = useColorScheme() === 'dark';
+  const [metrics] = useState(startMetrics);
   useAppFonts();
 
   useEffect(() => {
@@ -55,7 +66,7 @@ export function MyApp() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={metrics}>
         <PaperProvider theme={dark ? appThemes.dark : appThemes.light} settings={{ icon: paperIcon }}>
           {content}
           <OverlayHost />
