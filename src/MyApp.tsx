@@ -1,7 +1,6 @@
-import { createElement, useEffect, useMemo, useState } from 'react';
-import { Dimensions, useColorScheme } from 'react-native';
+import { createElement, useEffect, useMemo } from 'react';
+import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { type Metrics, SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
 import { useAppFonts } from '@/common/font-loading';
@@ -10,21 +9,12 @@ import { paperIcon } from '@/common/theme/paper-icons';
 import { GestureRoot } from '@/platform/gestures/gesture-root';
 import { type Route, rootRoutes, type ScreenTable } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/overlay';
+import { SafeAreaRoot } from '@/platform/safe-area/safe-area-root';
 import { useObservable } from '@/platform/state';
 import { screens } from '@/screens';
 import { loadedScreens, prefetchAfterSignIn, rootStack } from '@/sides';
 
 export const APP_TITLE = 'Vornely';
-
-/**
- * The web has no metrics before its first layout, and the provider would hold the screen back for
- * one render. The page never extends under a notch, so it starts from the window and no insets.
- */
-function startMetrics(): Metrics {
-  if (initialWindowMetrics) return initialWindowMetrics;
-  const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-}
 
 /** A screen shown without the stack, its route's params as its props. */
 function AloneScreen({ route, table }: { route: Route; table: ScreenTable }) {
@@ -41,7 +31,6 @@ export function MyApp() {
   const root = useObservable(rootRoutes);
   const Stack = useObservable(rootStack);
   const dark = useColorScheme() === 'dark';
-  const [metrics] = useState(startMetrics);
   useAppFonts();
 
   useEffect(() => {
@@ -66,13 +55,13 @@ export function MyApp() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaRoot>
         <PaperProvider theme={dark ? appThemes.dark : appThemes.light} settings={{ icon: paperIcon }}>
           {content}
           <OverlayHost />
           <StatusBar style="light" />
         </PaperProvider>
-      </SafeAreaProvider>
+      </SafeAreaRoot>
     </GestureRoot>
   );
 }
