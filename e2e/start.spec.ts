@@ -13,10 +13,15 @@ test('an unknown API path answers 404 with a JSON message', async ({ request, or
   expect(await answer.json()).toEqual({ message: 'Not found' });
 });
 
-test('the first bundle opens with the hint that has V8 compile it while it streams in', async ({ request, origin }) => {
-  const page = await (await request.get(origin)).text();
-  const entry = /<script src="([^"]+)"/.exec(page)?.[1];
+test('every bundle opens with the hint that has V8 compile it while it streams in', async ({ request, origin }) => {
+  const html = await (await request.get(origin)).text();
+  const entry = /<script src="([^"]+)"/.exec(html)?.[1];
   expect(entry).toMatch(/\/index-[0-9a-f]+\.js$/);
-  const hinted = (await (await request.get(`${origin}${entry}`)).text()).startsWith('//# allFunctionsCalledOnLoad\n');
-  expect(hinted).toBe(true);
+  const entryCode = await (await request.get(`${origin}${entry}`)).text();
+  const deferred = [...new Set(entryCode.match(/_expo\/static\/js\/web\/[a-z-]+-[0-9a-f]+\.js/g))].filter((path) => !entry?.endsWith(path));
+  expect(deferred.length).toBeGreaterThan(0);
+  const openings = await Promise.all(
+    [entryCode, ...(await Promise.all(deferred.map(async (path) => (await request.get(`${origin}/${path}`)).text())))].map((code) => code.split('\n')[0]),
+  );
+  expect(openings).toEqual(openings.map(() => '//# allFunctionsCalledOnLoad'));
 });
