@@ -28,7 +28,12 @@ const keptCharacters = RANGES.map(([from, to]) => String.fromCodePoint(...Array.
 
 export const fontsDir = resolve(__dirname, '..', '..', 'assets', 'fonts');
 
-/** The subset of one packaged font, as a TrueType file. */
+/** The glyphs of `characters` cut from one packaged font, as a TrueType file. */
+export function cut(source: string, characters: string): Promise<Buffer> {
+  return subsetFont(readFileSync(require.resolve(source)), characters, { targetFormat: 'truetype' });
+}
+
+/** The Latin subset of one packaged text font. */
 export function subset(source: string): Promise<Buffer> {
-  return subsetFont(readFileSync(require.resolve(source)), keptCharacters, { targetFormat: 'truetype' });
+  return cut(source, keptCharacters);
 }

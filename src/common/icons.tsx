@@ -9,21 +9,22 @@ export { type IconDescriptor, icons, type IconName };
 /** A glyph of the table: the only ones the app's fonts carry. */
 export type AppIconGlyph = (typeof icons)[IconName];
 
-// Each font keeps the family name its package gives it, and loads when its first glyph is drawn.
+// Each font keeps the family name its package gives it, carries only the table's glyphs (`npm run
+// icons`), and loads when its first glyph is drawn.
 export const MaterialIcon = createIconSet(
   glyphs.material,
   'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  require('../../assets/fonts/icons/MaterialIcons.ttf'),
 );
 const FeatherIcon = createIconSet(
   glyphs.feather,
   'feather',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  require('../../assets/fonts/icons/Feather.ttf'),
 );
 const SolidFontAwesome5Icon = createIconSet(
   glyphs.fontawesome5,
   'FontAwesome5Free-Solid',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  require('../../assets/fonts/icons/FontAwesome5_Solid.ttf'),
   Platform.select({ ios: { fontWeight: '700' }, default: {} }),
 );
 
