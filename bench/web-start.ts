@@ -36,17 +36,18 @@ async function load(browser: Browser, origin: string, ready: string): Promise<Lo
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const pending: Promise<Load['assets'][number] | null>[] = [];
+  const requested: { url: string; kind: Load['assets'][number]['kind'] }[] = [];
   page.on('response', (response) => {
     const url = response.url();
     const kind: Load['assets'][number]['kind'] | null = /\.js(\?|$)/.test(url) ? 'js' : /\.(ttf|otf|woff2?)(\?|$)/.test(url) ? 'font' : null;
-    if (kind) pending.push(response.body().then((bytes) => ({ url, kind, bytes })).catch(() => null));
+    if (kind) requested.push({ url, kind });
   });
   await page.goto(origin, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(ready, undefined, { polling: 'raf', timeout: 120_000 });
   const ms = (await handle.jsonValue()) as number;
-  const assets = (await Promise.all(pending)).filter((a): a is Load['assets'][number] => a !== null);
   await context.close();
+  // The browser does not keep the bodies of fonts loaded through the FontFace API: fetch each file again.
+  const assets = await Promise.all(requested.map(async ({ url, kind }) => ({ url, kind, bytes: Buffer.from(await (await fetch(url)).arrayBuffer()) })));
   return { ms, assets };
 }
 
