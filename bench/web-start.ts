@@ -13,7 +13,7 @@ import { type RunningServer, startServer } from '../e2e/support/server';
 
 const ROOT = resolve(__dirname, '..');
 const MINIMAL_DIST = resolve(__dirname, '.minimal-dist');
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const CPU_SLOWDOWN = 4;
 
 interface Load {
