@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type EdgeInsets, SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -11,9 +11,11 @@ const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
  */
 export function SafeAreaRoot({ children }: { children: ReactNode }) {
   const { width, height } = useWindowDimensions();
+  // A new frame only when the window changes: every consumer of the frame redraws with it.
+  const frame = useMemo(() => ({ x: 0, y: 0, width, height }), [width, height]);
   return (
     <View style={styles.fill}>
-      <SafeAreaFrameContext.Provider value={{ x: 0, y: 0, width, height }}>
+      <SafeAreaFrameContext.Provider value={frame}>
         <SafeAreaInsetsContext.Provider value={NO_INSETS}>{children}</SafeAreaInsetsContext.Provider>
       </SafeAreaFrameContext.Provider>
     </View>
