@@ -20,8 +20,7 @@ test('every bundle opens with the hint that has V8 compile it while it streams i
   const entryCode = await (await request.get(`${origin}${entry}`)).text();
   const deferred = [...new Set(entryCode.match(/_expo\/static\/js\/web\/[a-z-]+-[0-9a-f]+\.js/g))].filter((path) => !entry?.endsWith(path));
   expect(deferred.length).toBeGreaterThan(0);
-  const openings = await Promise.all(
-    [entryCode, ...(await Promise.all(deferred.map(async (path) => (await request.get(`${origin}/${path}`)).text())))].map((code) => code.split('\n')[0]),
-  );
+  const codes = [entryCode, ...(await Promise.all(deferred.map(async (path) => (await request.get(`${origin}/${path}`)).text())))];
+  const openings = codes.map((code) => code.split('\n')[0]);
   expect(openings).toEqual(openings.map(() => '//# allFunctionsCalledOnLoad'));
 });

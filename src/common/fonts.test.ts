@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { isLoaded } from 'expo-font';
 
 import { useAppFonts } from './font-loading';
-import { appFontSources, fontFamilies, manropeFamily } from './fonts';
+import { fontFamilies, manropeFamily, textFontFiles } from './fonts';
 
 describe('manropeFamily', () => {
   it.each([
@@ -22,7 +22,7 @@ describe('manropeFamily', () => {
 describe('useAppFonts', () => {
   it('loads every text family and no icon font', async () => {
     renderHook(() => useAppFonts());
-    await waitFor(() => expect(Object.keys(appFontSources).filter((family) => !isLoaded(family))).toEqual([]));
-    expect(Object.keys(appFontSources).sort()).toEqual(Object.values(fontFamilies).sort());
+    await waitFor(() => expect(Object.keys(textFontFiles).filter((family) => !isLoaded(family))).toEqual([]));
+    expect(Object.keys(textFontFiles).sort()).toEqual(Object.values(fontFamilies).sort());
   });
 });

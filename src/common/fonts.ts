@@ -1,4 +1,3 @@
-import type { FontSource } from 'expo-font';
 import type { TextStyle } from 'react-native';
 
 /** Family names for `fontFamily`; each family is one weight, as custom fonts are on Android. */
@@ -20,8 +19,6 @@ export const textFontFiles: Record<FontFamily, number> = {
   [fontFamilies.manropeSemiBold]: require('../../assets/fonts/Manrope_600SemiBold.ttf'),
   [fontFamilies.manropeBold]: require('../../assets/fonts/Manrope_700Bold.ttf'),
 };
-
-export const appFontSources: Record<string, FontSource> = textFontFiles;
 
 const manropeByWeight: Record<string, FontFamily> = {
   '500': fontFamilies.manropeMedium,
