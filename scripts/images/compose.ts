@@ -163,3 +163,32 @@ export function portrait(look: PortraitLook): Drawing {
   ].join('');
   return { width: 120, height: 120, body };
 }
+
+/** How an app icon sits on its canvas: the ground behind the mark and how much of the canvas the mark spans. */
+export interface AppIconLook {
+  ground: 'full-bleed' | 'rounded' | 'none';
+  /** Diameter of the circle that encloses the mark, as a fraction of the canvas. */
+  markSpan: number;
+}
+
+// The app's mark: a bold V on a 100-unit grid, centred so that its enclosing circle (radius
+// markRadius around 50,50) holds every painted pixel, round caps included.
+const markPath = 'M 27 29 L 50 71 L 73 29';
+const markStroke = 15;
+const markRadius = 38.7;
+
+/** The app's mark in white on the accent colour (or on nothing), `size` pixels square. */
+export function appIcon(size: number, look: AppIconLook): Drawing {
+  const k = (look.markSpan * size) / (2 * markRadius);
+  const offset = size / 2 - 50 * k;
+  const ground =
+    look.ground === 'full-bleed'
+      ? `<rect width="${size}" height="${size}" fill="${palette.accent}"/>`
+      : look.ground === 'rounded'
+        ? `<rect width="${size}" height="${size}" rx="${n(size * 0.22)}" fill="${palette.accent}"/>`
+        : '';
+  const mark =
+    `<path d="${markPath}" transform="translate(${n(offset)} ${n(offset)}) scale(${n(k)})" fill="none" ` +
+    `stroke="${palette.white}" stroke-width="${markStroke}" stroke-linecap="round" stroke-linejoin="round"/>`;
+  return { width: size, height: size, body: ground + mark };
+}

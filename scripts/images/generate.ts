@@ -1,7 +1,9 @@
 import { join } from 'node:path';
 
-import { writePictures } from './build';
+import { writeAppIcons, writePictures } from './build';
 
-const outDir = join(__dirname, '..', '..', 'assets', 'images');
+const root = join(__dirname, '..', '..');
+const outDir = join(root, 'assets', 'images');
 const written = writePictures(outDir);
 console.log(`wrote ${written.length} files to ${outDir}`);
+console.log(`wrote ${writeAppIcons(root).join(', ')}`);
