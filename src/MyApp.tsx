@@ -8,6 +8,7 @@ import { appThemes } from '@/common/theme/app-theme';
 import { paperIcon } from '@/common/theme/paper-icons';
 import { GestureRoot } from '@/platform/gestures/gesture-root';
 import { type Route, rootRoutes, type ScreenTable } from '@/platform/navigation';
+import { registerServiceWorker } from '@/platform/offline/register-service-worker';
 import { OverlayHost } from '@/platform/overlay';
 import { SafeAreaRoot } from '@/platform/safe-area/safe-area-root';
 import { useObservable } from '@/platform/state';
@@ -32,6 +33,7 @@ export function MyApp() {
   const Stack = useObservable(rootStack);
   const dark = useColorScheme() === 'dark';
   useAppFonts();
+  useEffect(registerServiceWorker, []);
 
   useEffect(() => {
     if (Stack) return;

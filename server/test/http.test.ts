@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import { accounts, demoPassword, emptyWebRoot, multipart, startTestServer, type TestServer } from './harness';
 
 const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const iconBytes = Buffer.from([0x00, 0x00, 0x01, 0x00, 0x01, 0x00]);
 
 describe('web app and unknown paths', () => {
   let server: TestServer;
@@ -14,6 +15,9 @@ describe('web app and unknown paths', () => {
     writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>Vornely</title>');
     mkdirSync(join(webRoot, 'assets'));
     writeFileSync(join(webRoot, 'assets', 'app.js'), 'console.log(1)');
+    writeFileSync(join(webRoot, 'sw.js'), 'self.skipWaiting()');
+    writeFileSync(join(webRoot, 'manifest.webmanifest'), '{"name":"Vornely"}');
+    writeFileSync(join(webRoot, 'favicon.ico'), iconBytes);
     server = await startTestServer({ config: { webRoot } });
   });
   after(() => server.app.close());
@@ -34,6 +38,24 @@ describe('web app and unknown paths', () => {
       assert.equal(response.statusCode, status, `${method} ${url}`);
       assert.match(response.body, body, `${method} ${url}`);
     }
+  });
+
+  it('has the browser revalidate the page, its worker and its manifest, and answers the icon', async () => {
+    const cases: [string, RegExp, boolean][] = [
+      ['/', /^text\/html/, true],
+      ['/leave/apply', /^text\/html/, true],
+      ['/sw.js', /javascript/, true],
+      ['/manifest.webmanifest', /^application\/manifest\+json/, true],
+      ['/favicon.ico', /^image\/(x-icon|vnd\.microsoft\.icon)$/, false],
+      ['/assets/app.js', /javascript/, false],
+    ];
+    for (const [url, type, revalidated] of cases) {
+      const response = await server.app.inject({ method: 'GET', url });
+      assert.equal(response.statusCode, 200, url);
+      assert.match(String(response.headers['content-type']), type, url);
+      assert.equal(response.headers['cache-control'] === 'no-cache', revalidated, `${url}: ${response.headers['cache-control']}`);
+    }
+    assert.deepEqual((await server.app.inject({ method: 'GET', url: '/favicon.ico' })).rawPayload, iconBytes);
   });
 
   it('says how to build the app when the build is missing', async () => {

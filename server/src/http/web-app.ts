@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
@@ -16,6 +16,10 @@ const missingBuildPage = `<!doctype html>
 </html>
 `;
 
+// The files that name the current build: a browser asks the server again each time, so a new export is
+// seen at the next visit.
+const revalidatedFiles = new Set(['index.html', 'sw.js', 'manifest.webmanifest']);
+
 function looksLikeFile(path: string): boolean {
   const last = path.split('/').pop() ?? '';
   return last.includes('.');
@@ -23,10 +27,17 @@ function looksLikeFile(path: string): boolean {
 
 /**
  * Serves the exported web app. A path the app routes itself gets index.html; an unknown API path or a
- * missing file answers 404 JSON.
+ * missing file answers 404 JSON. The page, its service worker and its manifest are revalidated on every load.
  */
 export async function serveWebApp(app: FastifyInstance, webRoot: string): Promise<void> {
-  await app.register(fastifyStatic, { root: webRoot, dotfiles: 'ignore', wildcard: true });
+  await app.register(fastifyStatic, {
+    root: webRoot,
+    dotfiles: 'ignore',
+    wildcard: true,
+    setHeaders: (reply, path) => {
+      if (revalidatedFiles.has(relative(webRoot, path))) reply.header('cache-control', 'no-cache');
+    },
+  });
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0];

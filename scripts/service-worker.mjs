@@ -1,0 +1,65 @@
+import { existsSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { generateSW } from 'workbox-build';
+
+export const SERVICE_WORKER_FILE = 'sw.js';
+const THIS_FILE = fileURLToPath(import.meta.url);
+
+/** The worker's Workbox settings for an exported web app in `webRoot`. */
+export function serviceWorkerOptions(webRoot) {
+  return {
+    globDirectory: webRoot,
+    globPatterns: [
+      'index.html',
+      // The first bundle and every deferred one.
+      '_expo/static/js/web/*.js',
+      // The app's own fonts. The community icon font is only the toolkit's fallback for names the
+      // Material font lacks; no screen asks for it, and it outweighs all the rest: left to the network.
+      'assets/assets/fonts/**/*.{ttf,otf,woff,woff2}',
+      'assets/**/*.png',
+      'favicon.ico',
+      'apple-touch-icon.png',
+      'icons/*.png',
+      'manifest.webmanifest',
+    ],
+    // The web asks for the one-times scale of each picture on every screen density; the larger
+    // scales are for phones' own builds.
+    globIgnores: ['**/*@[0-9]x.*'],
+    // Bundles and assets carry their content hash in their names, so their names are their revisions.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.\w+$/,
+    modifyURLPrefix: { '': '/' },
+    swDest: join(webRoot, SERVICE_WORKER_FILE),
+    navigateFallback: '/index.html',
+    // The server's answers are never the app's to keep: an API path always goes to the network.
+    navigateFallbackDenylist: [/^\/api(\/|$)/],
+    // A new export takes over at the next visit and drops what the old one cached.
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  };
+}
+
+/** Writes the service worker that precaches the exported web app in `webRoot`. */
+export async function buildServiceWorker(webRoot) {
+  const { count, size, warnings } = await generateSW(serviceWorkerOptions(webRoot));
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  console.log(`Service worker precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB`);
+}
+
+/** True when `webRoot` has a worker written after its index.html and after this file last changed. */
+export function serviceWorkerIsCurrent(webRoot) {
+  const worker = join(webRoot, SERVICE_WORKER_FILE);
+  if (!existsSync(worker)) return false;
+  const written = statSync(worker).mtimeMs;
+  return written >= statSync(join(webRoot, 'index.html')).mtimeMs && written >= statSync(THIS_FILE).mtimeMs;
+}
+
+// `node scripts/service-worker.mjs [webRoot]` writes the worker for an existing export.
+if (process.argv[1] && resolve(process.argv[1]) === THIS_FILE) {
+  await buildServiceWorker(resolve(process.argv[2] ?? 'dist'));
+}
