@@ -33,3 +33,4 @@ jest.mock('react-native-webview', () => {
 // Animations run on a native worklet runtime; tests use the libraries' own mocks.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

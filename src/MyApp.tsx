@@ -7,6 +7,7 @@ import { useAppFonts } from '@/common/font-loading';
 import { appThemes } from '@/common/theme/app-theme';
 import { paperIcon } from '@/common/theme/paper-icons';
 import { GestureRoot } from '@/platform/gestures/gesture-root';
+import { KeyboardRoot } from '@/platform/keyboard/keyboard-root';
 import { type Route, rootRoutes, type ScreenTable } from '@/platform/navigation';
 import { registerServiceWorker } from '@/platform/offline/register-service-worker';
 import { OverlayHost } from '@/platform/overlay';
@@ -58,11 +59,13 @@ export function MyApp() {
   return (
     <GestureRoot>
       <SafeAreaRoot>
-        <PaperProvider theme={dark ? appThemes.dark : appThemes.light} settings={{ icon: paperIcon }}>
-          {content}
-          <OverlayHost />
-          <StatusBar style="light" />
-        </PaperProvider>
+        <KeyboardRoot>
+          <PaperProvider theme={dark ? appThemes.dark : appThemes.light} settings={{ icon: paperIcon }}>
+            {content}
+            <OverlayHost />
+            <StatusBar style="light" />
+          </PaperProvider>
+        </KeyboardRoot>
       </SafeAreaRoot>
     </GestureRoot>
   );

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ComponentRef, useRef, useState } from 'react';
+import { type TextInput as NativeTextInput, Pressable, StyleSheet, Text, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { ButtonGlobal } from '@/common/controls/button-global';
 import { CommonAuthController } from '@/common/controllers/common-auth-controller';
 import { manropeFamily } from '@/common/fonts';
 import { AppIcon, icons } from '@/common/icons';
+import { KeyboardAwareScrollView } from '@/platform/keyboard/keyboard-views';
 import { credentialStore, SessionStore } from '@/platform/store';
 import { Locator, useObservable } from '@/platform/state';
 import { Utils } from '@/utils/utils';
@@ -51,6 +52,7 @@ export function CommonLoginScreen() {
   const [hidden, setHidden] = useState(true);
   const [saveMe, setSaveMe] = useState(() => SessionStore.instance.readBool('loginSave'));
   const [errors, setErrors] = useState<FieldErrors>({});
+  const passwordField = useRef<ComponentRef<typeof NativeTextInput>>(null);
 
   const signIn = () => {
     const found = { email: emailError(email), password: passwordError(password) };
@@ -74,7 +76,7 @@ export function CommonLoginScreen() {
         </Text>
       </View>
       <Text style={styles.subtitle}>Sign In now to begin an amazing journey</Text>
-      <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent} scrollEnabled={false} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView style={styles.panel} contentContainerStyle={[styles.panelContent, { paddingBottom: PANEL_END_GAP + insets.bottom }]}>
         <View>
           <TextInput
             label={<Text style={kTextStyle}>Email</Text>}
@@ -85,6 +87,11 @@ export function CommonLoginScreen() {
             keyboardType="email-address"
             autoComplete="email"
             textContentType="emailAddress"
+            // "Next" moves on to the password with the keyboard kept up; the web reads only the older prop.
+            returnKeyType="next"
+            submitBehavior="submit"
+            blurOnSubmit={false}
+            onSubmitEditing={() => passwordField.current?.focus()}
             {...fieldLook}
             error={errors.email !== undefined}
             testID="email-field"
@@ -93,6 +100,7 @@ export function CommonLoginScreen() {
         </View>
         <View>
           <TextInput
+            ref={passwordField}
             label={<Text style={kTextStyle}>Password</Text>}
             accessibilityLabel="Password"
             placeholder="Enter password"
@@ -101,6 +109,8 @@ export function CommonLoginScreen() {
             secureTextEntry={hidden}
             autoComplete="current-password"
             textContentType="password"
+            returnKeyType="go"
+            onSubmitEditing={signIn}
             {...fieldLook}
             error={errors.password !== undefined}
             right={
@@ -124,10 +134,12 @@ export function CommonLoginScreen() {
           </Pressable>
         </View>
         <SignInButton controller={controller} onPressed={signIn} />
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </View>
   );
 }
+
+const PANEL_END_GAP = 20;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kColors.accent },

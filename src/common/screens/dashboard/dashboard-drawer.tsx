@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kColors } from '@/common/constant';
 
@@ -13,13 +14,15 @@ export interface DrawerControl {
  */
 export function DashboardDrawer({ content, children }: { content: () => ReactNode; children: (control: DrawerControl) => ReactNode }) {
   const [open, setOpen] = useState(false);
+  const insets = useSafeAreaInsets();
   return (
     <Drawer
       open={open}
       onOpen={() => setOpen(true)}
       onClose={() => setOpen(false)}
       renderDrawerContent={content}
-      drawerStyle={{ width: '80%', maxWidth: 340, backgroundColor: '#FFFFFF' }}
+      // The drawer's entries end above the system area at the bottom.
+      drawerStyle={{ width: '80%', maxWidth: 340, backgroundColor: '#FFFFFF', paddingBottom: insets.bottom }}
       overlayStyle={{ backgroundColor: 'rgba(0, 0, 0, 0.5)' }}
       overlayAccessibilityLabel="Close drawer"
       style={{ backgroundColor: kColors.accent }}

@@ -64,7 +64,7 @@ export function EmployeeScreen() {
     );
 
   return (
-    <AccentPage title="Empty Employee" titleLines={2} onAdd={() => push(AddEmployee)} avoidKeyboard={false} panelStyle={styles.panel} testID="screen-EmployeeScreen">
+    <AccentPage title="Empty Employee" titleLines={2} onAdd={() => push(AddEmployee)} panelStyle={styles.panel} testID="screen-EmployeeScreen">
       {content}
     </AccentPage>
   );

@@ -32,7 +32,7 @@ const decisionColours = { Approved: kColors.approved, Rejected: kColors.pending 
 export function LeaveManagement() {
   const [decidedView, setDecidedView] = useState(false);
   return (
-    <AccentPage title="Leave List" titleLines={2} actions={<SearchPicture />} panel="grey" scroll avoidKeyboard={false} testID="screen-LeaveManagement">
+    <AccentPage title="Leave List" titleLines={2} actions={<SearchPicture />} panel="grey" scroll testID="screen-LeaveManagement">
       <TwoTabToggle tabs={TABS} second={decidedView} onFlip={() => setDecidedView((flag) => !flag)} />
       <View style={styles.cards}>
         {leaveRequests.map((request) => (

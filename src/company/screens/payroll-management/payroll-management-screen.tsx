@@ -15,7 +15,7 @@ const entries: readonly MenuEntry[] = [
 /** The payroll menu. */
 export function PayrollManagementScreen() {
   return (
-    <AccentPage title="Payroll Management" avoidKeyboard={false} testID="screen-PayrollManagementScreen">
+    <AccentPage title="Payroll Management" testID="screen-PayrollManagementScreen">
       <MenuList entries={entries} />
     </AccentPage>
   );

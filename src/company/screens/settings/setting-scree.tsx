@@ -22,7 +22,7 @@ export function SettingScree() {
     if (next) setWorkingHours(next);
   };
   return (
-    <AccentPage title="Settings" avoidKeyboard={false} testID="screen-SettingScree">
+    <AccentPage title="Settings" testID="screen-SettingScree">
       <MenuList entries={entries} />
       <TimePickerModal
         locale="en"

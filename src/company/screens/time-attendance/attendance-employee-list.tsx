@@ -39,7 +39,7 @@ export function AttendanceEmployeeList() {
   };
 
   return (
-    <AccentPage title="Employee List" titleLines={2} actions={<SearchPicture />} onAdd={() => undefined} avoidKeyboard={false} scroll testID="screen-AttendanceEmployeeList">
+    <AccentPage title="Employee List" titleLines={2} actions={<SearchPicture />} onAdd={() => undefined} scroll testID="screen-AttendanceEmployeeList">
       <View style={styles.top}>
         <View style={styles.half}>
           <DateField label="Date" hint="11/09/2021" value={date} onChange={setDate} testID="attendance-date" />

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kColors, kTextStyle } from '@/common/constant';
@@ -8,6 +8,7 @@ import { manropeFamily } from '@/common/fonts';
 import { AppIcon, type IconName, icons } from '@/common/icons';
 import { AppBar } from '@/common/shells/app-bar';
 import { type LMSInboxData, drovikInboxChatDataList } from '@/employee/sample-data/chat-samples';
+import { KeyboardAvoidingView } from '@/platform/keyboard/keyboard-views';
 
 const grey100 = '#F5F5F5';
 const grey600 = '#757575';
@@ -79,7 +80,7 @@ export function ChatInbox({ imageUrl = '', contactName = '' }: ChatInboxProps) {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="screen-ChatInbox">
       <AppBar title={title} actions={badges} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.fill}>
         <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
           <View style={[styles.panel, { minHeight: height }]}>
             <Text style={styles.time}>9:41 AM</Text>

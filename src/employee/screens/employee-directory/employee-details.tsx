@@ -38,7 +38,7 @@ function PersonHeading() {
 /** A colleague's personal information: selectable, never editable. */
 export function EmployeeDetails() {
   return (
-    <AccentPage title={<PersonHeading />} panel="grey" avoidKeyboard={false} testID="screen-EmployeeDetails">
+    <AccentPage title={<PersonHeading />} panel="grey" testID="screen-EmployeeDetails">
       <View style={styles.card}>
         <Text style={styles.cardTitle}>Personal Information</Text>
         {personalFields.map((field) => (

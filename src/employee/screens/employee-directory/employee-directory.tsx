@@ -20,7 +20,7 @@ export function EmployeeDirectory() {
     </Text>
   );
   return (
-    <AccentPage title={title} actions={<SearchPicture />} avoidKeyboard={false} testID="screen-EmployeeDirectory">
+    <AccentPage title={title} actions={<SearchPicture />} testID="screen-EmployeeDirectory">
       <View style={styles.list}>
         {sampleRows.map(({ picture, name }) => (
           <PersonRow key={name} picture={picture} name={name} role={joiningDate} onPress={() => push(EmployeeDetails)} />

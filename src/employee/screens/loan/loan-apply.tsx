@@ -30,7 +30,7 @@ function getInstallment(value: InstallmentPeriod, onChange: (value: InstallmentP
 export function LoanApply() {
   const [installment, setInstallment] = useState<InstallmentPeriod>('3 Month');
   return (
-    <AccentPage title="Loan List" actions={<SearchPicture />} onAdd={() => push(LoanType)} avoidKeyboard={false} panelStyle={styles.panel} testID="screen-LoanApply">
+    <AccentPage title="Loan List" actions={<SearchPicture />} onAdd={() => push(LoanType)} scroll panelStyle={styles.panel} testID="screen-LoanApply">
       {textFields.map((field) => (
         <FormTextField key={field.label} look="decorated" {...field} />
       ))}

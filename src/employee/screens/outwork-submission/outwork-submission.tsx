@@ -19,7 +19,7 @@ type WorkType = (typeof workTypes)[number];
 export function OutworkSubmission() {
   const [workType, setWorkType] = useState<WorkType>('In Progress');
   return (
-    <AccentPage title="Add Work" actions={<SearchPicture />} panelStyle={styles.panel} testID="screen-OutworkSubmission">
+    <AccentPage title="Add Work" actions={<SearchPicture />} scroll panelStyle={styles.panel} testID="screen-OutworkSubmission">
       <FormTextField label="Title" hint="Start New Web UI Design" look="decorated" />
       <DropDownField label="Work Type" options={workTypes} value={workType} onChange={setWorkType} testID="work-type" />
       <StartEndDateFields />
