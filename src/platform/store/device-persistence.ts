@@ -9,28 +9,41 @@ import { type ByteVault, sealedPersistence } from './sealed-persistence';
 import { KEY_LENGTH } from './sealed-format';
 
 const KEY_NAME = 'vornely.session.key';
+const KEY_OPTIONS = { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY };
+const USABLE_KEY = new RegExp(`^[0-9a-f]{${KEY_LENGTH * 2}}$`, 'i');
 const FILE_NAME = 'session.sealed';
 
+const sealedFile = () => new File(Paths.document, FILE_NAME);
+const temporaryFile = () => new File(Paths.document, `${FILE_NAME}.tmp`);
+
+/**
+ * The stored key, or a fresh one when there is none or it is unusable. Whatever was sealed before
+ * a fresh key can never be opened again, so it is deleted rather than left behind.
+ */
 async function sessionKey(): Promise<Uint8Array> {
-  const options = { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY };
-  const stored = await SecureStore.getItemAsync(KEY_NAME, options);
-  if (stored) return hexToBytes(stored);
+  const stored = await SecureStore.getItemAsync(KEY_NAME, KEY_OPTIONS);
+  if (stored && USABLE_KEY.test(stored)) return hexToBytes(stored);
   const key = getRandomBytes(KEY_LENGTH);
-  await SecureStore.setItemAsync(KEY_NAME, bytesToHex(key), options);
+  await SecureStore.setItemAsync(KEY_NAME, bytesToHex(key), KEY_OPTIONS);
+  for (const file of [sealedFile(), temporaryFile()]) if (file.exists) file.delete();
   return key;
 }
 
-/** The sealed file in the app's document folder; a write goes to a temporary file that then replaces it. */
+/**
+ * The sealed file in the app's document folder; a write goes to a temporary file that then
+ * replaces it. iOS replaces by deleting the old file before moving, so when only the temporary
+ * file is there it holds the last complete write.
+ */
 function fileVault(): ByteVault {
-  const target = new File(Paths.document, FILE_NAME);
   return {
     async read() {
-      return target.exists ? target.bytes() : null;
+      const found = [sealedFile(), temporaryFile()].find((file) => file.exists);
+      return found ? found.bytes() : null;
     },
     async write(bytes) {
-      const temporary = new File(Paths.document, `${FILE_NAME}.tmp`);
+      const temporary = temporaryFile();
       temporary.write(bytes);
-      temporary.moveSync(target, { overwrite: true });
+      temporary.moveSync(sealedFile(), { overwrite: true });
     },
   };
 }
