@@ -35,6 +35,8 @@ export default defineConfig({
     deviceScaleFactor: 2,
     locale: 'en-US',
     screenshot: 'on',
+    // Journeys run against the network as a first visit does; the offline spec allows the worker.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumOrNothing(),
