@@ -48,6 +48,19 @@ function hintCompileAll(artifacts) {
   }
 }
 
+// A phone release bundle refuses a missing or local server address before any module is
+// transformed: such a build would ship an app that talks to the phone itself. The rule is shared
+// with the app's own check, so it is loaded from TypeScript.
+let releaseServerAddressProblem;
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  releaseServerAddressProblem ??= require('tsx/cjs/api').require('./scripts/release-server-address.ts', __filename)
+    .releaseServerAddressProblem;
+  const problem = releaseServerAddressProblem(process.env.EXPO_PUBLIC_SERVER_BASE_URL, options);
+  if (problem) throw new Error(problem);
+  return getTransformOptions(entryPoints, options, getDependenciesOf);
+};
+
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(
   async (entryPoint, preModules, graph, options) => {

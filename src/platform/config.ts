@@ -7,7 +7,7 @@ export type ServerConfig =
   | { ok: true; serverBaseUrl: string; connectTimeoutMs: number }
   | { ok: false; problem: string };
 
-function isLoopback(hostname: string): boolean {
+export function isLoopback(hostname: string): boolean {
   const host = hostname.replace(/^\[|\]$/g, '');
   return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
 }
