@@ -1,4 +1,6 @@
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import signInAnswer from '@/common/models/fixtures/sign-in-answer.json';
 import { DataBindings } from '@/common/data-bindings';
@@ -127,6 +129,76 @@ describe('signing in on the screen', () => {
     await signInThroughScreen('   ', 'abcde', false);
     expect(await screen.findByText('This field is required')).toBeOnTheScreen();
     expect(screen.getByText('Minimum password length should be 6')).toBeOnTheScreen();
+    expect(server.requests).toEqual([]);
+  });
+});
+
+/** The text fields of a multipart body, in the order they were sent. */
+function formFields(body: string): [string, string][] {
+  return [...body.matchAll(/name="([^"]+)"\r\n\r\n([\s\S]*?)\r\n--/g)].map((m) => [m[1], m[2]]);
+}
+
+// Every native text field shares one mocked focus(); the instance it was called on tells the fields apart.
+const nativeFocus = jest.spyOn((TextInput as unknown as { prototype: { focus: () => void } }).prototype, 'focus');
+const focusedFields = () => nativeFocus.mock.contexts.map((field) => (field as { props: { testID?: string } }).props.testID);
+
+describe('the sign-in screen with the on-screen keyboard', () => {
+  beforeEach(() => nativeFocus.mockClear());
+
+  it('scrolls with the keyboard, its content ending above the bottom system area', async () => {
+    keep(null);
+    const insets = jest.mocked(useSafeAreaInsets);
+    const deviceInsets = insets.getMockImplementation();
+    insets.mockReturnValue({ top: 24, right: 0, bottom: 34, left: 0 });
+    render(<Boot />);
+    await screen.findByTestId('screen-CommonLoginScreen');
+    const panel = screen.UNSAFE_getByType(ScrollView);
+    expect(panel.props.scrollEnabled).not.toBe(false);
+    // Only the keyboard-aware scroll view takes a distance to keep above the keyboard.
+    expect(panel.props.bottomOffset).toBeGreaterThan(0);
+    expect(StyleSheet.flatten(panel.props.contentContainerStyle).paddingBottom).toBe(20 + 34);
+    insets.mockImplementation(deviceInsets);
+  });
+
+  it('"next" on the e-mail field moves to the password field and keeps the keyboard up', async () => {
+    keep(null);
+    render(<Boot />);
+    const email = await screen.findByTestId('email-field');
+    expect(email.props).toMatchObject({ returnKeyType: 'next', submitBehavior: 'submit' });
+    fireEvent(email, 'submitEditing');
+    expect(focusedFields()).toEqual(['password-field']);
+  });
+
+  it.each([
+    ['tapping "SIGN IN"', () => fireEvent.press(screen.getByTestId('sign-in-button'))],
+    [
+      '"go" on the password field',
+      () => {
+        const password = screen.getByTestId('password-field');
+        expect(password.props.returnKeyType).toBe('go');
+        fireEvent(password, 'submitEditing');
+      },
+    ],
+  ])('%s sends the same sign-in', async (_label, submit) => {
+    keep(null);
+    const server = await serve((_req, res) => json(res, 200, answerFor(employee)));
+    render(<Boot />);
+    fireEvent.changeText(await screen.findByTestId('email-field'), 'ada@x.io');
+    fireEvent.changeText(screen.getByTestId('password-field'), 'secret1');
+    submit();
+    expect(await screen.findByTestId('screen-HomeScreen')).toBeOnTheScreen();
+    expect(server.requests.map(({ method, url, body }) => ({ method, url, fields: formFields(body) }))).toEqual([
+      { method: 'POST', url: '/api/v1/auth/login', fields: [['email', 'ada@x.io'], ['password', 'secret1']] },
+    ]);
+  });
+
+  it('"go" with empty fields only shows what is missing', async () => {
+    keep(null);
+    const server = await serve((_req, res) => json(res, 200, answerFor(employee)));
+    render(<Boot />);
+    fireEvent(await screen.findByTestId('password-field'), 'submitEditing');
+    expect(await screen.findAllByText('This field is required')).toHaveLength(2);
+    expect(screen.getByTestId('screen-CommonLoginScreen')).toBeOnTheScreen();
     expect(server.requests).toEqual([]);
   });
 });
