@@ -4,6 +4,7 @@ import { Menu } from 'react-native-paper';
 
 import { kTextStyle } from '@/common/constant';
 import { AppIcon, icons } from '@/common/icons';
+import { useSystemBack } from '@/platform/navigation/system-back';
 
 import { FieldLabel } from './field-label';
 
@@ -19,6 +20,8 @@ export interface DropDownFieldProps<T extends string> {
 export function DropDownField<T extends string>({ label, options, value, onChange, testID }: DropDownFieldProps<T>) {
   const [open, setOpen] = useState(false);
   const menuId = useId();
+  // Paper's menu closes on Android's Back but lets the press go on to pop the screen; this takes it.
+  useSystemBack(open, () => setOpen(false));
   const box = (
     <Pressable style={styles.box} onPress={() => setOpen(true)} accessibilityRole="combobox" accessibilityLabel={label} accessibilityValue={{ text: value }} aria-expanded={open} aria-controls={open ? menuId : undefined}>
       <Text style={styles.value}>{value}</Text>

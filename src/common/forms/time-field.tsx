@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { kColors } from '@/common/constant';
+import { useSystemBack } from '@/platform/navigation/system-back';
 
-import { TimePickerModal } from './date-pickers';
+import { TimePickerModal, pickerBack } from './date-pickers';
 import { FieldLabel } from './field-label';
 import { PickerBox } from './picker-box';
 import { type TimeOfDay, changedTime, dayTimeText } from './time-of-day';
@@ -22,6 +23,7 @@ export interface TimeFieldProps {
 /** A read-only field that opens the dial time picker preset to its value; confirming the same time changes nothing. */
 export function TimeField({ label, value, picked, onPick, formatTime = dayTimeText, testID }: TimeFieldProps) {
   const [open, setOpen] = useState(false);
+  useSystemBack(open, () => setOpen(false), pickerBack);
   const confirm = (time: TimeOfDay) => {
     setOpen(false);
     const next = changedTime(value, time);

@@ -13,3 +13,4 @@ export {
   type ScreenTable,
 } from './navigator';
 export type { RootStackProps } from './root-stack';
+export { useSystemBack, type SystemBackOptions } from './system-back';

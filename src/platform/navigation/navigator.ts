@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { closeAllDialogs } from '@/platform/overlay/notices';
 import { observable } from '@/platform/state';
 
+import { beforeReplaceAll, showFirstPath } from './history-entries';
+
 export type ScreenProps = object;
 // Screens differ in their props; the table only needs to name them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -55,7 +57,9 @@ let driver: StackDriver | undefined;
 
 /** Shows the first screen outside the stack; the first navigation starts the stack from it. */
 export function startAlone(screen: ScreenComponent, props?: object): void {
-  rootRoutes.set({ alone: { name: nameOf(screen), params: props } });
+  const name = nameOf(screen);
+  showFirstPath(name);
+  rootRoutes.set({ alone: { name, params: props } });
 }
 
 /** Starts the stack with this screen. */
@@ -111,13 +115,15 @@ let pendingReset: (() => void) | undefined;
 export function replaceAll<P extends object>(screen: ScreenComponent<P>, props?: P): void {
   closeAllDialogs();
   const route = { name: nameOf(screen), params: props };
-  navigate(
-    (stack) => {
-      // A screen that has just arrived with its side is known to the stack only after its next render.
-      if (stack.routeNames().includes(route.name)) stack.reset(route);
-      else pendingReset = () => stack.reset(route);
-    },
-    () => [route],
+  beforeReplaceAll(() =>
+    navigate(
+      (stack) => {
+        // A screen that has just arrived with its side is known to the stack only after its next render.
+        if (stack.routeNames().includes(route.name)) stack.reset(route);
+        else pendingReset = () => stack.reset(route);
+      },
+      () => [route],
+    ),
   );
 }
 

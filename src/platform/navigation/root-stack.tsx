@@ -2,7 +2,9 @@ import { createElement, useEffect, useMemo, useState } from 'react';
 import { DarkTheme, DefaultTheme, NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { rootLinking } from './linking';
 import { type Route, type ScreenComponent, type ScreenTable, type StackDriver, attachStack, flushPendingReset } from './navigator';
+import { ScreenFocus } from './screen-focus';
 
 type Params = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Params>();
@@ -21,12 +23,16 @@ const driver: StackDriver = {
 
 const routeScreens = new WeakMap<ScreenComponent, ScreenComponent>();
 
-/** Hands a route's params to the screen as its props; one wrapper per screen, so screens already shown keep their state. */
+/**
+ * Hands a route's params to the screen as its props and tells its views whether it is on top; one
+ * wrapper per screen, so screens already shown keep their state.
+ */
 function routeScreen(screen: ScreenComponent): ScreenComponent {
   let wrapper = routeScreens.get(screen);
   if (!wrapper) {
-    wrapper = function RouteScreen({ route }: NativeStackScreenProps<Params>) {
-      return createElement(screen, route.params ?? {});
+    wrapper = function RouteScreen({ route, navigation }: NativeStackScreenProps<Params>) {
+      const isFocused = useMemo(() => () => navigation.isFocused(), [navigation]);
+      return <ScreenFocus.Provider value={isFocused}>{createElement(screen, route.params ?? {})}</ScreenFocus.Provider>;
     };
     routeScreens.set(screen, wrapper);
   }
@@ -41,17 +47,27 @@ export interface RootStackProps {
   title: string;
 }
 
-/** The one root stack; every screen draws its own app bar. */
+/**
+ * The one root stack; every screen draws its own app bar. It starts with the first route and pushes
+ * the others once ready, so that each has a browser history entry on the web.
+ */
 export function RootStack({ screens, routes, dark, title }: RootStackProps) {
   const entries = useMemo(() => Object.entries(screens).map(([name, screen]) => ({ name, component: routeScreen(screen) })), [screens]);
-  const [initialState] = useState(() => ({ index: routes.length - 1, routes: routes.map(({ name, params }) => ({ name, params })) }));
+  const [{ initialState, later }] = useState(() => ({
+    initialState: { index: 0, routes: routes.slice(0, 1).map(({ name, params }) => ({ name, params })) },
+    later: routes.slice(1),
+  }));
+  const [linking] = useState(() => rootLinking(() => navigationRef.getRootState()?.routeNames ?? []));
   useEffect(() => attachStack(driver), []);
   useEffect(flushPendingReset, [entries]);
+  // After the container's own effects, so that the web's history records each push.
+  useEffect(() => later.forEach(driver.push), [later]);
 
   return (
     <NavigationContainer
       ref={navigationRef}
       initialState={initialState}
+      linking={linking}
       theme={dark ? DarkTheme : DefaultTheme}
       documentTitle={{ formatter: () => title }}
     >

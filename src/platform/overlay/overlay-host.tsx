@@ -1,10 +1,12 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSystemBack } from '@/platform/navigation/system-back';
 import { useObservable } from '@/platform/state';
 
-import { dialogs, loadingNotice, snackbar } from './notices';
+import { type DialogEntry, dialogs, loadingNotice, snackbar } from './notices';
 import { Toast, toastConfig } from './toast';
 
 function SnackbarView() {
@@ -40,18 +42,28 @@ function LoadingNoticeView() {
   );
 }
 
+/**
+ * One open dialog. The system back action closes every dialog, also those that a tap outside does
+ * not: Paper's Modal takes Back while shown, so it is told to dismiss on it as well, and whichever
+ * handler runs first closes the dialog once.
+ */
+function DialogView({ entry }: { entry: DialogEntry }) {
+  const [close] = useState(() => () => dialogs.set(dialogs.value.filter((d) => d.id !== entry.id)));
+  useSystemBack(true, close, { escape: true });
+  return (
+    <Modal visible dismissable={entry.dismissable} dismissableBackButton onDismiss={close} contentContainerStyle={styles.dialog}>
+      {entry.render(close)}
+    </Modal>
+  );
+}
+
 function DialogsView() {
   const open = useObservable(dialogs);
   return (
     <Portal>
-      {open.map((entry) => {
-        const close = () => dialogs.set(dialogs.value.filter((d) => d.id !== entry.id));
-        return (
-          <Modal key={entry.id} visible dismissable={entry.dismissable} onDismiss={close} contentContainerStyle={styles.dialog}>
-            {entry.render(close)}
-          </Modal>
-        );
-      })}
+      {open.map((entry) => (
+        <DialogView key={entry.id} entry={entry} />
+      ))}
     </Portal>
   );
 }

@@ -3,6 +3,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kColors } from '@/common/constant';
+import { useSystemBack } from '@/platform/navigation/system-back';
 
 export interface DrawerControl {
   openDrawer: () => void;
@@ -10,10 +11,11 @@ export interface DrawerControl {
 
 /**
  * The dashboard's own side drawer. It stays open across pushes: the dashboard keeps its state
- * underneath the pushed screen.
+ * underneath the pushed screen, and the system back action closes it once the dashboard is on top again.
  */
 export function DashboardDrawer({ content, children }: { content: () => ReactNode; children: (control: DrawerControl) => ReactNode }) {
   const [open, setOpen] = useState(false);
+  useSystemBack(open, () => setOpen(false), { escape: true });
   const insets = useSafeAreaInsets();
   return (
     <Drawer

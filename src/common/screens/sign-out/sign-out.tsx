@@ -7,10 +7,7 @@ import { replaceAll } from '@/platform/navigation';
 import { showDialog } from '@/platform/overlay';
 import { Locator } from '@/platform/state';
 
-import { useSystemBack } from './system-back';
-
-function LoggingOutDialog({ close }: { close: () => void }) {
-  useSystemBack(close);
+function LoggingOutDialog() {
   return (
     <View style={styles.body} testID="logging-out-dialog">
       <ActivityIndicator color={kColors.accent} size="large" />
@@ -24,7 +21,7 @@ function LoggingOutDialog({ close }: { close: () => void }) {
  * alone on the stack. A failed sign-out leaves the dialog for the system back action to close.
  */
 export function signOut(): void {
-  showDialog((close) => <LoggingOutDialog close={close} />, { dismissable: false });
+  showDialog(() => <LoggingOutDialog />, { dismissable: false });
   void Locator.find(CommonAuthController).logout(() => replaceAll(CommonLoginScreen));
 }
 
