@@ -47,8 +47,14 @@ const serverTests = readdirSync(resolve(ROOT, 'server', 'test'))
   .filter((name) => name.endsWith('.test.ts'))
   .map((name) => `server/test/${name}`);
 const server = await capture(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', ...serverTests], { cwd: ROOT });
-const count = (label) => Number(new RegExp(`ℹ ${label} (\\d+)`).exec(server.output)?.[1] ?? 0);
-record('server tests', count('pass'), count('fail') + (server.code !== 0 && count('fail') === 0 ? 1 : 0));
+function recordNodeTests(name, { code, output }) {
+  const count = (label) => Number(new RegExp(`ℹ ${label} (\\d+)`).exec(output)?.[1] ?? 0);
+  record(name, count('pass'), count('fail') + (code !== 0 && count('fail') === 0 ? 1 : 0));
+}
+recordNodeTests('server tests', server);
+
+console.log('\n▶ native checks (release export, refusal without a server address, prebuild)');
+recordNodeTests('native checks', await capture(process.execPath, ['--test', '--test-reporter=spec', 'scripts/native-check.mjs'], { cwd: ROOT }));
 
 console.log('\n▶ web build');
 const built = await ensureWebBuild();
