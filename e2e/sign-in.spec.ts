@@ -1,5 +1,5 @@
 import { expect, snap, test } from './support/app';
-import { signIn, typeInto } from './journeys/sign-in-helpers';
+import { DEMO_PASSWORD, signIn, typeInto } from './journeys/sign-in-helpers';
 
 test.describe('signing in', () => {
   test('the form checks its fields before anything is sent, and a refused sign-in says so twice', async ({ page, origin }) => {
@@ -45,5 +45,22 @@ test.describe('signing in', () => {
     await expect(page.getByTestId('password-field')).not.toHaveAttribute('type', 'password');
     await page.getByRole('button', { name: 'Hide password' }).click();
     await expect(page.getByTestId('password-field')).toHaveAttribute('type', 'password');
+  });
+
+  test('Enter moves from the e-mail to the password, and signs in from there as "SIGN IN" does', async ({ page, origin }) => {
+    const logins: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/auth/login')) logins.push(request.method());
+    });
+    await page.goto(origin);
+    await typeInto(page, 'email-field', 'employee@vornely.test');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('password-field')).toBeFocused();
+    expect(logins).toEqual([]);
+
+    await page.keyboard.type(DEMO_PASSWORD);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+    expect(logins).toEqual(['POST']);
   });
 });
