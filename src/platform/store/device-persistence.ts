@@ -31,8 +31,8 @@ async function sessionKey(): Promise<Uint8Array> {
 
 /**
  * The sealed file in the app's document folder; a write goes to a temporary file that then
- * replaces it. iOS replaces by deleting the old file before moving, so when only the temporary
- * file is there it holds the last complete write.
+ * replaces it. iOS replaces by deleting the old file before moving, so a temporary file without
+ * the sealed one is the newest write (one cut short fails to open, like any damaged file).
  */
 function fileVault(): ByteVault {
   return {
