@@ -19,6 +19,7 @@ interface OpenView {
   token: number;
   pos: number;
   close: () => void;
+  escape: boolean;
 }
 
 const KEY = 'vornely';
@@ -96,17 +97,26 @@ function onPopState(event: PopStateEvent): void {
   for (const view of left.reverse()) view.close();
   // The same screen: React Navigation has nothing to do.
   if (lastId === fromId) event.stopImmediatePropagation();
-  // Forward onto the entry of a view that has closed since: step on past it.
-  if (landed.view !== undefined && pos > from && !views.some((view) => view.token === landed.view)) window.history.forward();
+  // The entry of a view that has closed since: step on past it, the way the user was going.
+  if (landed.view !== undefined && !views.some((view) => view.token === landed.view)) window.history.go(pos > from ? 1 : -1);
 }
 
 window.addEventListener('popstate', onPopState, { capture: true });
 
-/** Gives an open view an entry of its own on top; the returned function, run when it closes, removes that entry. */
-export function openHistoryEntry(close: () => void): () => void {
+// Escape closes the view on top, when its entry is the current one (not a drawer under a pushed screen).
+window.addEventListener('keydown', (event) => {
+  const view = views[views.length - 1];
+  if (event.key === 'Escape' && view?.escape && view.pos === pos) view.close();
+});
+
+/**
+ * Gives an open view an entry of its own on top; the returned function, run when it closes, removes
+ * that entry. With `escape`, Escape closes the view too.
+ */
+export function openHistoryEntry(close: () => void, escape: boolean): () => void {
   const token = nextToken++;
   write('push', entryState(), window.location.href, token);
-  const view: OpenView = { token, pos, close };
+  const view: OpenView = { token, pos, close, escape };
   views.push(view);
   return () => {
     if (!views.includes(view)) return;

@@ -14,17 +14,9 @@ export function useSystemBack(open: boolean, close: () => void, options: SystemB
   useEffect(() => {
     latestClose.current = close;
   });
+  const escape = options.escape === true;
   useEffect(() => {
     if (!open) return;
-    return openHistoryEntry(() => latestClose.current());
-  }, [open]);
-  const escape = open && options.escape === true;
-  useEffect(() => {
-    if (!escape) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') latestClose.current();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [escape]);
+    return openHistoryEntry(() => latestClose.current(), escape);
+  }, [open, escape]);
 }
