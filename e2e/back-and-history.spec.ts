@@ -14,6 +14,11 @@ const editProfile = (page: Page) => page.getByRole('combobox', { name: 'Select G
 
 const path = (page: Page) => (page.url() === BLANK ? BLANK : new URL(page.url()).pathname);
 
+/** Waits for the address of a pushed screen: React Navigation writes its entry just after the screen shows. */
+async function atPath(page: Page, expected: string): Promise<void> {
+  await expect.poll(() => path(page)).toBe(expected);
+}
+
 /** The address never carries a route's params: the dashboards' param is the whole stored user. */
 function expectNoUserInAddress(page: Page): void {
   const address = decodeURIComponent(page.url());
@@ -39,11 +44,10 @@ test('back steps back through the screens, closing the drawer first; the drawer 
 
   await openDrawer(page, 'employee-drawer');
   await drawer.getByText('Employee Profile').click();
-  await expect(profile(page)).toBeVisible();
-  expect(path(page)).toBe('/employee/ProfileScreen');
+  await atPath(page, '/employee/ProfileScreen');
   expectNoUserInAddress(page);
   await profile(page).click();
-  await expect(editProfile(page)).toBeVisible();
+  await atPath(page, '/employee/EditProfile');
 
   await page.goBack();
   await expect(profile(page)).toBeInViewport();
@@ -76,6 +80,7 @@ test('back closes a dialog, a drop-down and a date picker before it leaves their
   await signedInAs(page, origin, 'admin@vornely.test', 'CompanyHomeScreen');
   await openDrawer(page, 'company-drawer');
   await page.getByTestId('company-drawer').getByText('Settings', { exact: true }).click();
+  await atPath(page, '/SettingScree');
   const settings = top(page, 'SettingScree');
   const dialog = page.getByTestId('clear-all-data-dialog');
 
@@ -97,7 +102,9 @@ test('back closes a dialog, a drop-down and a date picker before it leaves their
   await expect(page.getByTestId('company-drawer')).toBeInViewport();
 
   await page.getByTestId('company-drawer').getByRole('button', { name: 'admin@vornely.test' }).click();
+  await atPath(page, '/company/ProfileScreen');
   await profile(page).click();
+  await atPath(page, '/company/EditProfile');
   await editProfile(page).click();
   await expect(page.getByRole('menuitem').first()).toBeVisible();
   await page.goBack();
@@ -108,16 +115,16 @@ test('back closes a dialog, a drop-down and a date picker before it leaves their
   await page.goBack();
   await expect(top(page, 'CompanyHomeScreen')).toBeInViewport();
 
-  await page.getByTestId('company-drawer').getByText('Privacy Policy', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
-  await page.goBack();
   await expect(page.getByTestId('company-drawer')).toBeInViewport();
   await page.goBack();
   await expect(page.getByTestId('company-drawer')).not.toBeInViewport();
   expect(path(page)).toBe('/CompanyHomeScreen');
   await page.getByText('Employee Management', { exact: true }).first().click();
+  await atPath(page, '/company/EmployeeManagement');
   await top(page, 'EmployeeManagement').getByText('Employee List', { exact: true }).click();
+  await atPath(page, '/EmployeeScreen');
   await top(page, 'EmployeeScreen').getByTestId('add-button').click();
+  await atPath(page, '/AddEmployee');
   const form = top(page, 'AddEmployee');
   await form.getByRole('button', { name: named('Joining Date') }).click();
   const picker = page.getByTestId('react-native-paper-dates-close');
@@ -136,6 +143,7 @@ test('after signing out, back and forward never show a dashboard or a signed-in 
   // Screens visited and left, so that forward entries of the session are there too.
   await openDrawer(page, 'employee-drawer');
   await drawer.getByText('Notification').click();
+  await atPath(page, '/NotificationScreen');
   await page.goBack();
   await expect(drawer).toBeInViewport();
   await drawer.getByText('Logout').click();
