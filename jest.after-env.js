@@ -1,4 +1,5 @@
-// Under a loaded CI machine an answer from the loopback server can take longer than a second to show.
+// Under a loaded CI machine, with both phone platforms' suites at once, an answer from the loopback
+// server can take several seconds to show.
 const { configure } = require('@testing-library/react-native');
 
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });

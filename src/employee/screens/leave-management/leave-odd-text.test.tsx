@@ -48,7 +48,7 @@ describe('the leave form with odd text', () => {
   it.each(oddTexts)('%s as the reason and as the leave type: kept and sent as typed, or asked for when blank', async (_label, text) => {
     typeName = text;
     render(<LeaveApply />, { wrapper: PaperProvider });
-    await waitFor(() => expect(screen.queryByTestId('spin-kit-loader')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('spin-kit-loader')).toBeNull());
     const day = new Date();
     day.setDate(day.getDate() + 7);
     await pick(0, day);
