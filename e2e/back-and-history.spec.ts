@@ -192,3 +192,18 @@ test('a typed address opens the screen the session allows, and the address bar t
   await expect.poll(() => path(page)).toBe('/HomeScreen');
   expectNoUserInAddress(page);
 });
+
+test('back pops each screen pushed from the drawer, however many came before', async ({ page, origin }) => {
+  await signedInAs(page, origin, 'employee@vornely.test', 'HomeScreen');
+  const drawer = page.getByTestId('employee-drawer');
+  for (const entry of ['Privacy Policy', 'Terms & Conditions', 'Privacy Policy']) {
+    await openDrawer(page, 'employee-drawer');
+    await drawer.getByText(entry).click();
+    await expect(page.frameLocator('iframe').locator('body')).not.toBeEmpty();
+    await page.goBack();
+    await expect(drawer).toBeInViewport();
+    await expect.poll(() => path(page)).toBe('/HomeScreen');
+    await page.goBack();
+    await expect(drawer).not.toBeInViewport();
+  }
+});

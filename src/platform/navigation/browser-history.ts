@@ -61,6 +61,7 @@ function write(kind: 'push' | 'replace', data: unknown, url: string | URL | null
   const stamp: Stamp = { gen: generation(), pos: next, ...((view ?? kept) !== undefined && { view: view ?? kept }) };
   (kind === 'push' ? browser.push : browser.replace)({ ...state, [KEY]: stamp }, '', url);
   pos = next;
+  lastId = state.id;
   if (kind === 'replace') resetting = false;
 }
 
