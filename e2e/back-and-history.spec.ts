@@ -97,6 +97,12 @@ test('back closes a dialog, a drop-down and a date picker before it leaves their
     await close();
     await expect(dialog).toHaveCount(0);
   }
+  await settings.getByText('Working Hours (8.0 Hours)').click();
+  const timePicker = page.getByRole('button', { name: 'Cancel' });
+  await expect(timePicker).toBeVisible();
+  await page.goBack();
+  await expect(timePicker).toHaveCount(0);
+  await expect(settings).toBeInViewport();
   await page.goBack();
   await expect(top(page, 'CompanyHomeScreen')).toBeInViewport();
   await expect(page.getByTestId('company-drawer')).toBeInViewport();
