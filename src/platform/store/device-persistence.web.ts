@@ -1,6 +1,7 @@
 import { generateSessionKey, webCryptoCipher } from './aes-gcm-webcrypto';
 import type { Persistence } from './persistence';
 import { type ByteVault, sealedPersistence } from './sealed-persistence';
+import { isUsableSessionKey } from './usable-session-key';
 
 const DATABASE = 'vornely';
 const OBJECTS = 'session';
@@ -24,22 +25,30 @@ function entry<T>(db: IDBDatabase, name: string): Promise<T | undefined> {
   return request(db.transaction(OBJECTS, 'readonly').objectStore(OBJECTS).get(name)) as Promise<T | undefined>;
 }
 
-function put(db: IDBDatabase, name: string, value: unknown): Promise<void> {
+/** One read-write transaction: its changes land together or not at all. */
+function change(db: IDBDatabase, apply: (objects: IDBObjectStore) => void): Promise<void> {
   return new Promise((resolve, reject) => {
     const tx = db.transaction(OBJECTS, 'readwrite');
-    tx.objectStore(OBJECTS).put(value, name);
+    apply(tx.objectStore(OBJECTS));
     tx.oncomplete = () => resolve();
     tx.onerror = () => reject(tx.error);
     tx.onabort = () => reject(tx.error);
   });
 }
 
-/** The key never leaves WebCrypto: it is created non-extractable and IndexedDB keeps the handle. */
+/**
+ * The key never leaves WebCrypto: it is created non-extractable and IndexedDB keeps the handle.
+ * A missing or unusable entry is replaced, so the app opens signed out once and seals under the new key.
+ */
 async function sessionKey(db: IDBDatabase): Promise<CryptoKey> {
-  const stored = await entry<CryptoKey>(db, KEY_ENTRY);
-  if (stored) return stored;
+  const stored = await entry<unknown>(db, KEY_ENTRY);
+  if (isUsableSessionKey(stored)) return stored;
   const key = await generateSessionKey();
-  await put(db, KEY_ENTRY, key);
+  // What an earlier key sealed can never be opened under this one, so it goes in the same step.
+  await change(db, (objects) => {
+    objects.put(key, KEY_ENTRY);
+    objects.delete(SEALED_ENTRY);
+  });
   return key;
 }
 
@@ -50,7 +59,7 @@ function databaseVault(db: IDBDatabase): ByteVault {
       return sealed instanceof Uint8Array ? sealed : null;
     },
     // One IndexedDB transaction: the old snapshot stays until the new one is committed.
-    write: (bytes) => put(db, SEALED_ENTRY, bytes),
+    write: (bytes) => change(db, (objects) => objects.put(bytes, SEALED_ENTRY)),
   };
 }
 
