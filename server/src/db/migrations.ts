@@ -208,4 +208,9 @@ export const migrations: readonly { version: number; sql: string }[] = [
       CREATE INDEX leaves_user_date ON leaves(user_id, leave_date);
     `,
   },
+  {
+    version: 2,
+    // Counting an account's pending days must not walk a long decided history.
+    sql: "CREATE INDEX leaves_user_pending ON leaves(user_id) WHERE status = 'pending';",
+  },
 ];

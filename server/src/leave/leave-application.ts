@@ -1,5 +1,7 @@
 import { HttpError } from '../http/http-error';
+import type { ApplyOutcome } from '../store/leave-store';
 import { parseDayMonthYear } from '../time/calendar-day';
+import { applicableDays, type DayWindow, dayMonthYear, leaveLimits } from './leave-limits';
 
 export const leaveDurations = ['single', 'half day', 'multiple'] as const;
 export type LeaveDuration = (typeof leaveDurations)[number];
@@ -13,12 +15,13 @@ export interface LeaveApplication {
   reason: string;
 }
 
-export const maxLeaveDays = 366;
 export const maxReasonLength = 2000;
 
 interface Checks {
   userId: number;
   leaveTypeExists: (id: number) => boolean;
+  /** The company's calendar day, yyyy-MM-dd. */
+  today: string;
 }
 
 function refuse(message: string): never {
@@ -46,9 +49,15 @@ function dayList(body: Record<string, unknown>, key: string): string[] {
   const value = present(body, key);
   if (typeof value !== 'string') refuse(`The ${key} must be dates as dd-MM-yyyy separated by commas.`);
   const days = value.split(',').map((entry) => day(entry, key));
-  if (days.length > maxLeaveDays) refuse(`The ${key} may name at most ${maxLeaveDays} dates.`);
+  const { daysPerApplication } = leaveLimits;
+  if (days.length > daysPerApplication) refuse(`The ${key} may name at most ${daysPerApplication} dates.`);
   if (new Set(days).size !== days.length) refuse(`The ${key} names a date twice.`);
   return days;
+}
+
+function refuseOutside(days: string[], window: DayWindow, key: string): void {
+  if (days.every((entry) => entry >= window.earliest && entry <= window.latest)) return;
+  refuse(`The ${key} must lie between ${dayMonthYear(window.earliest)} and ${dayMonthYear(window.latest)}.`);
 }
 
 /** Checks the application's keys in the order the app sends them and refuses at the first bad one. */
@@ -69,6 +78,8 @@ export function readLeaveApplication(body: unknown, checks: Checks): LeaveApplic
 
   const leaveDate = day(present(fields, 'leave_date'), 'leave_date');
   const multiDate = dayList(fields, 'multi_date');
+  const days = duration === 'multiple' ? multiDate : [leaveDate];
+  refuseOutside(days, applicableDays(checks.today), duration === 'multiple' ? 'multi_date' : 'leave_date');
 
   const reason = present(fields, 'reason');
   if (typeof reason !== 'string' || reason.trim() === '') refuse('The reason field is required.');
@@ -80,7 +91,17 @@ export function readLeaveApplication(body: unknown, checks: Checks): LeaveApplic
     userId,
     leaveTypeId,
     duration: duration as LeaveDuration,
-    days: duration === 'multiple' ? multiDate : [leaveDate],
+    days,
     reason,
   };
+}
+
+/** Refuses an application the store did not take, with what the employee can do about it. */
+export function confirmApplied(outcome: ApplyOutcome): void {
+  if (outcome.kind === 'overlap') refuse(`You have already applied for leave on ${dayMonthYear(outcome.day)}.`);
+  if (outcome.kind === 'too many open') {
+    refuse(
+      `You have ${outcome.open} leave days waiting for a decision; at most ${leaveLimits.openDays} may wait at once.`,
+    );
+  }
 }

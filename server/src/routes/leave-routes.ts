@@ -1,10 +1,15 @@
+import { Readable } from 'node:stream';
+
 import type { FastifyInstance } from 'fastify';
 
 import { requireSignIn, signedInAccount } from '../http/authenticate';
 import { requestOrigin } from '../http/origin';
-import { readLeaveApplication } from '../leave/leave-application';
+import { allLeavesJson, sharedParts } from '../leave/all-leaves-json';
+import { confirmApplied, readLeaveApplication } from '../leave/leave-application';
+import { leaveLimits } from '../leave/leave-limits';
 import { LeaveStore } from '../store/leave-store';
-import { leaveJson, leaveTypeJson, leaveTypeSummaryJson } from '../views/leave-json';
+import { zonedMoment } from '../time/zoned-time';
+import { leaveTypeSummaryJson } from '../views/leave-json';
 import type { Services } from './services';
 
 declare module 'fastify' {
@@ -16,6 +21,11 @@ declare module 'fastify' {
 export async function leaveRoutes(app: FastifyInstance, services: Services): Promise<void> {
   const { db, queries, now } = services;
   const leaves = new LeaveStore(db);
+  const companyToday = (companyId: number): string => {
+    const company = services.companies.company(companyId);
+    if (!company) throw new Error(`company ${companyId} is missing`);
+    return zonedMoment(now(), company.timezone).day;
+  };
 
   app.addHook('onRequest', async (request) => {
     request.queriesAtStart = queries.count;
@@ -40,29 +50,21 @@ export async function leaveRoutes(app: FastifyInstance, services: Services): Pro
     const application = readLeaveApplication(request.body, {
       userId: account.id,
       leaveTypeExists: (id) => leaves.typeOfCompany(id, account.companyId) !== undefined,
+      today: companyToday(account.companyId),
     });
-    leaves.apply(application, account.companyId, now().toISOString());
+    confirmApplied(leaves.apply(application, account.companyId, now().toISOString(), leaveLimits.openDays));
     return { data: { messages: 'Leaves Applied' } };
   });
 
-  app.get('/leaves/all', async (request) => {
+  app.get('/leaves/all', async (request, reply) => {
     const account = signedInAccount(request);
-    const types = new Map(leaves.types(account.companyId).map((row) => [row.id, row]));
-    const typeJson = new Map([...types].map(([id, row]) => [id, leaveTypeJson(row)]));
-    const taken = leaves.takenByType(account.id);
-    const user = services.profiles.leaveUser(account.id, requestOrigin(request));
-    return {
-      message: 'Success',
-      data: {
-        all_leaves: leaves.leavesOf(account.id).map((row) =>
-          leaveJson(row, {
-            type: typeJson.get(row.leave_type_id),
-            paid: types.get(row.leave_type_id)?.paid ?? 0,
-            taken: taken.get(row.leave_type_id) ?? 0,
-            user,
-          }),
-        ),
-      },
-    };
+    const parts = sharedParts(
+      leaves.types(account.companyId),
+      leaves.takenByType(account.id),
+      services.profiles.leaveUser(account.id, requestOrigin(request)),
+    );
+    const chunks = allLeavesJson({ page: (after, size) => leaves.leavePage(account.id, after, size), parts });
+    // One chunk waits at a time, so a slow reader holds the list back instead of the memory.
+    return reply.type('application/json; charset=utf-8').send(Readable.from(chunks, { highWaterMark: 1 }));
   });
 }

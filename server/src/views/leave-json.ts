@@ -29,15 +29,17 @@ export function leaveTypeJson(row: LeaveTypeRow): JsonObject {
   };
 }
 
-interface LeaveParts {
-  type?: JsonObject;
+/** What every leave of one list shares, each written as JSON once for the whole list. */
+export interface LeaveListParts {
+  type?: string;
   paid: number;
   taken: number;
-  user: JsonObject;
+  user: string;
 }
 
-export function leaveJson(row: LeaveRow, parts: LeaveParts): JsonObject {
-  const leave: JsonObject = {
+/** One leave of the list as JSON text: its own fields, then the shared type and user spliced in. */
+export function leaveRowJson(row: LeaveRow, parts: LeaveListParts): string {
+  const own = JSON.stringify({
     id: row.id,
     company_id: row.company_id,
     user_id: row.user_id,
@@ -59,8 +61,7 @@ export function leaveJson(row: LeaveRow, parts: LeaveParts): JsonObject {
     approve_reason: row.approve_reason,
     date: dayAsInstant(row.leave_date),
     leaves_taken_count: parts.taken,
-  };
-  if (parts.type) leave.type = parts.type;
-  leave.user = parts.user;
-  return leave;
+  } satisfies JsonObject);
+  const type = parts.type === undefined ? '' : `,"type":${parts.type}`;
+  return `${own.slice(0, -1)}${type},"user":${parts.user}}`;
 }
