@@ -3,8 +3,8 @@ import { randomBytes } from 'node:crypto';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { AccessTokens } from './auth/access-tokens';
-import { LoginBackoff } from './auth/login-backoff';
 import { hashPassword } from './auth/password-hash';
+import { signInLimits } from './auth/sign-in-limits';
 import type { ServerConfig } from './config';
 import { openDatabase } from './db/open-database';
 import { refuseOversizeBodies } from './http/body-size';
@@ -12,6 +12,7 @@ import { allowLoopbackOrigins } from './http/cors';
 import { installErrorHandler } from './http/error-handler';
 import { bodyLimitBytes } from './http/form-fields';
 import { acceptEmptyJsonBodies } from './http/json-body';
+import { decoratePublicOrigin } from './http/origin';
 import { logEachRequest } from './http/request-log';
 import { serveWebApp } from './http/web-app';
 import { attendanceRoutes } from './routes/attendance-routes';
@@ -47,7 +48,7 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
     companies,
     tokens: new AccessTokens(db, now),
     profiles: new Profiles(people, companies, now),
-    backoff: new LoginBackoff(now),
+    signInLimits: signInLimits(config, now),
     now,
     decoyPasswordHash: await hashPassword(randomBytes(16).toString('hex')),
   };
@@ -56,6 +57,7 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
   app.addHook('onClose', async () => {
     db.close();
   });
+  decoratePublicOrigin(app, config);
   app.decorateRequest('account', null);
   app.decorateRequest('queriesAtStart', 0);
   installErrorHandler(app, (error) => console.error(error));

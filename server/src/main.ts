@@ -1,14 +1,12 @@
 import { buildApp } from './app';
-import { ConfigError, readConfig } from './config';
+import { readConfig } from './config';
+import { listeningOrigin } from './http/origin';
 
 async function main(): Promise<void> {
   const config = readConfig();
   const app = await buildApp(config);
   await app.listen({ port: config.port, host: config.host });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : config.port;
-  const shownHost = config.host.includes(':') ? `[${config.host}]` : config.host;
-  process.stdout.write(`Vornely server listening on http://${shownHost}:${port}\n`);
+  process.stdout.write(`Vornely server listening on ${listeningOrigin(app, config)}\n`);
 
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
@@ -18,6 +16,8 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof ConfigError ? error.message : error);
+  // One line a person can act on; a stack trace says nothing more about a bad setting or a busy port.
+  const reason = error instanceof Error ? error.message : String(error);
+  process.stderr.write(`Vornely server could not start: ${reason}\n`);
   process.exit(1);
 });

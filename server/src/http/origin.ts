@@ -1,9 +1,28 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-const hostPattern = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
+import type { ServerConfig } from '../config';
 
-/** The address the client reached this server at, for links to its pictures. */
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The origin of every absolute address the server writes. */
+    publicOrigin(): string;
+  }
+}
+
+/** "http://host:port" of the address the server listens on, IPv6 in brackets, the real port once listening. */
+export function listeningOrigin(app: FastifyInstance, config: Pick<ServerConfig, 'host' | 'port'>): string {
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : config.port;
+  const host = config.host.includes(':') ? `[${config.host}]` : config.host;
+  return `http://${host}:${port}`;
+}
+
+/** Links come from the settings, never from the request's Host header, which the client chooses. */
+export function decoratePublicOrigin(app: FastifyInstance, config: ServerConfig): void {
+  app.decorate('publicOrigin', () => config.publicOrigin ?? listeningOrigin(app, config));
+}
+
+/** The origin for links to the server's pictures. */
 export function requestOrigin(request: FastifyRequest): string {
-  const host = hostPattern.test(request.host ?? '') ? request.host : 'localhost';
-  return `${request.protocol}://${host}`;
+  return request.server.publicOrigin();
 }

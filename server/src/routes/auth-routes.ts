@@ -1,11 +1,15 @@
 import fastifyMultipart from '@fastify/multipart';
+import fastifyRateLimit from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';
 
+import { clientKey } from '../auth/client-key';
+import { HashQueueFull } from '../auth/hash-queue';
 import { verifyPassword } from '../auth/password-hash';
 import { bearerToken, requireSignIn } from '../http/authenticate';
 import { readFormFields } from '../http/form-fields';
 import { HttpError } from '../http/http-error';
 import { requestOrigin } from '../http/origin';
+import type { SignInRow } from '../store/people-store';
 import type { Services } from './services';
 
 const fieldLimits = { email: 254, password: 1024 } as const;
@@ -19,29 +23,57 @@ function requiredText(fields: Record<string, unknown>, name: keyof typeof fieldL
   return value;
 }
 
+function tooManyFailures(seconds: number): HttpError {
+  return new HttpError(429, `Too many failed sign-ins. Try again in ${seconds} seconds.`, { 'Retry-After': String(seconds) });
+}
+
+// 503, not 429: the server is busy with everyone's sign-ins, and this client has done nothing wrong.
+function serverBusy(): HttpError {
+  return new HttpError(503, 'The server is busy signing people in. Try again in a moment.', { 'Retry-After': '1' });
+}
+
 export async function signInRoutes(app: FastifyInstance, services: Services): Promise<void> {
-  const { people, tokens, profiles, backoff, now } = services;
+  const { people, tokens, profiles, now } = services;
+  const { backoff, hashing, attemptsPerMinute } = services.signInLimits;
   // Only the sign-in form is multipart; a plain URL-encoded form is read too, for scripts.
   await app.register(fastifyMultipart);
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(body.toString())));
   });
 
-  app.post('/auth/login', async (request) => {
+  await app.register(fastifyRateLimit, {
+    global: false,
+    keyGenerator: (request) => clientKey(request.ip),
+    errorResponseBuilder: (_request, context) =>
+      new HttpError(429, `Too many sign-in attempts. Try again in ${Math.ceil(context.ttl / 1000)} seconds.`),
+  });
+
+  // An unknown e-mail is checked against the decoy hash, so both failures take the same time.
+  const matchingAccount = async (email: string, password: string): Promise<SignInRow | undefined> => {
+    const row = people.signInRow(email);
+    const matches = await hashing.run(() => verifyPassword(password, row?.password_hash ?? services.decoyPasswordHash));
+    return row?.password_hash && matches ? row : undefined;
+  };
+
+  const rateLimit = { max: attemptsPerMinute, timeWindow: 60_000 };
+  app.post('/auth/login', { config: { rateLimit } }, async (request) => {
     const fields = await readFormFields(request);
     const email = requiredText(fields, 'email').trim();
     const password = requiredText(fields, 'password');
-    const accountKey = email.toLowerCase();
 
-    const wait = backoff.retryAfterSeconds(accountKey);
-    if (wait > 0) {
-      throw new HttpError(429, `Too many failed sign-ins. Try again in ${wait} seconds.`, { 'Retry-After': String(wait) });
-    }
-    backoff.recordFailure(accountKey);
-    const row = people.signInRow(email);
-    const matches = await verifyPassword(password, row?.password_hash ?? services.decoyPasswordHash);
-    if (!row?.password_hash || !matches) throw new HttpError(401, 'Invalid credentials');
-    backoff.recordSuccess(accountKey);
+    const admission = await backoff.admit(clientKey(request.ip), email.toLowerCase());
+    if (admission.held) throw tooManyFailures(admission.retryAfterSeconds);
+    const row = await matchingAccount(email, password).then(
+      (matched) => {
+        admission.settle(matched ? 'succeeded' : 'failed');
+        return matched;
+      },
+      (error: unknown) => {
+        admission.settle('abandoned');
+        throw error instanceof HashQueueFull ? serverBusy() : error;
+      },
+    );
+    if (!row) throw new HttpError(401, 'Invalid credentials');
 
     people.recordSignIn(row.id, now().toISOString());
     const issued = tokens.issue(row.id);

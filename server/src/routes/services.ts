@@ -1,5 +1,5 @@
 import type { AccessTokens } from '../auth/access-tokens';
-import type { LoginBackoff } from '../auth/login-backoff';
+import type { SignInLimits } from '../auth/sign-in-limits';
 import type { Db, QueryCounter } from '../db/open-database';
 import type { CompanyStore } from '../store/company-store';
 import type { PeopleStore } from '../store/people-store';
@@ -13,7 +13,7 @@ export interface Services {
   companies: CompanyStore;
   tokens: AccessTokens;
   profiles: Profiles;
-  backoff: LoginBackoff;
+  signInLimits: SignInLimits;
   now: () => Date;
   /** Checked against when the e-mail is unknown, so both failures take the same time. */
   decoyPasswordHash: string;
