@@ -10,10 +10,13 @@ import { openDatabase } from './db/open-database';
 import { refuseOversizeBodies } from './http/body-size';
 import { allowLoopbackOrigins } from './http/cors';
 import { installErrorHandler } from './http/error-handler';
+import { neverStoreApiAnswers } from './http/cache-policy';
+import { compressAnswers } from './http/compression';
 import { bodyLimitBytes } from './http/form-fields';
 import { acceptEmptyJsonBodies } from './http/json-body';
 import { decoratePublicOrigin } from './http/origin';
 import { logEachRequest } from './http/request-log';
+import { addSecurityHeaders } from './http/security-headers';
 import { serveWebApp } from './http/web-app';
 import { attendanceRoutes } from './routes/attendance-routes';
 import { signInRoutes } from './routes/auth-routes';
@@ -63,6 +66,9 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
   installErrorHandler(app, (error) => console.error(error));
   if (config.logRequests) logEachRequest(app, config.logLine ?? ((line) => process.stdout.write(`${line}\n`)));
   allowLoopbackOrigins(app);
+  await addSecurityHeaders(app, { webRoot: config.webRoot, connectOrigins: config.publicOrigin ? [config.publicOrigin] : [] });
+  await compressAnswers(app);
+  neverStoreApiAnswers(app);
   refuseOversizeBodies(app);
   acceptEmptyJsonBodies(app);
 

@@ -4,6 +4,7 @@ import { join, relative } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
+import { fileCacheControl } from './cache-policy';
 import { messages } from './http-error';
 
 const missingBuildPage = `<!doctype html>
@@ -16,10 +17,6 @@ const missingBuildPage = `<!doctype html>
 </html>
 `;
 
-// The files that name the current build: a browser asks the server again each time, so a new export is
-// seen at the next visit.
-const revalidatedFiles = new Set(['index.html', 'sw.js', 'manifest.webmanifest']);
-
 function looksLikeFile(path: string): boolean {
   const last = path.split('/').pop() ?? '';
   return last.includes('.');
@@ -27,7 +24,8 @@ function looksLikeFile(path: string): boolean {
 
 /**
  * Serves the exported web app. A path the app routes itself gets index.html; an unknown API path or a
- * missing file answers 404 JSON. The page, its service worker and its manifest are revalidated on every load.
+ * missing file answers 404 JSON. The page, its service worker and its manifest are revalidated on every load;
+ * content-hashed files are kept for a year.
  */
 export async function serveWebApp(app: FastifyInstance, webRoot: string): Promise<void> {
   await app.register(fastifyStatic, {
@@ -35,7 +33,7 @@ export async function serveWebApp(app: FastifyInstance, webRoot: string): Promis
     dotfiles: 'ignore',
     wildcard: true,
     setHeaders: (reply, path) => {
-      if (revalidatedFiles.has(relative(webRoot, path))) reply.header('cache-control', 'no-cache');
+      reply.header('cache-control', fileCacheControl(relative(webRoot, path)));
     },
   });
 

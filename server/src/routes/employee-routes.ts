@@ -1,16 +1,25 @@
 import type { FastifyInstance } from 'fastify';
 
+import { preferredEncoding } from '../http/accept-encoding';
 import { requireSignIn, signedInAccount } from '../http/authenticate';
 import { HttpError, messages } from '../http/http-error';
 import { requestOrigin } from '../http/origin';
+import { PeopleChanges } from '../store/people-changes';
+import { EmployeeListCache } from '../views/employee-list-cache';
 import type { Services } from './services';
 
 export async function employeeRoutes(app: FastifyInstance, services: Services): Promise<void> {
   requireSignIn(app, services.tokens, services.people);
+  const lists = new EmployeeListCache(services.profiles, new PeopleChanges(services.db));
 
-  app.get('/employee', async (request) => {
+  // The list is large and the same for the whole company, so its compressed forms are kept with it.
+  app.get('/employee', { compress: false }, async (request, reply) => {
     const account = signedInAccount(request);
     if (!account.isAdmin) throw new HttpError(403, messages.forbidden);
-    return { data: services.profiles.employeeList(account.companyId, requestOrigin(request)) };
+    const encoding = preferredEncoding(request.headers['accept-encoding']);
+    const body = await lists.answer(account.companyId, requestOrigin(request)).in(encoding);
+    reply.type('application/json; charset=utf-8').header('vary', 'accept-encoding');
+    if (encoding !== 'identity') reply.header('content-encoding', encoding);
+    return reply.send(body);
   });
 }

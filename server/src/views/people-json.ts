@@ -45,7 +45,10 @@ export interface DetailParts {
   today: string;
 }
 
-export function employeeDetailJson(row: EmployeeDetailRow, parts: DetailParts): JsonObject {
+type DetailFieldParts = Pick<DetailParts, 'designation' | 'today'>;
+
+/** The detail record up to its designation; the company and department follow it. */
+function detailFields(row: EmployeeDetailRow, parts: DetailFieldParts): JsonObject {
   const detail: JsonObject = {
     id: row.id,
     company_id: row.company_id,
@@ -76,9 +79,32 @@ export function employeeDetailJson(row: EmployeeDetailRow, parts: DetailParts): 
     upcoming_birthday: upcomingBirthday(row.date_of_birth, parts.today),
   };
   if (parts.designation) detail.designation = designationJson(parts.designation);
+  return detail;
+}
+
+export function employeeDetailJson(row: EmployeeDetailRow, parts: DetailParts): JsonObject {
+  const detail = detailFields(row, parts);
   detail.company = parts.company;
   if (parts.department) detail.department = departmentJson(parts.department);
   return detail;
+}
+
+/** A JSON object's text with one more key at its end. */
+function withLastKey(objectText: string, key: string, valueText: string): string {
+  return `${objectText.slice(0, -1)},${JSON.stringify(key)}:${valueText}}`;
+}
+
+export interface ListEntryParts extends DetailFieldParts {
+  /** The company's JSON text, the same in every entry, so it is written once. */
+  companyText: string;
+}
+
+/** One entry of the employee list as JSON text, as `JSON.stringify` would write the entry's object. */
+export function employeeListEntryText(user: UserRow, detail: EmployeeDetailRow | undefined, parts: ListEntryParts): string {
+  const head = JSON.stringify({ id: user.id, name: user.name, email: user.email, client_details: null });
+  if (!detail) return head;
+  const detailText = withLastKey(JSON.stringify(detailFields(detail, parts)), 'company', parts.companyText);
+  return withLastKey(head, 'employee_detail', detailText);
 }
 
 export function avatarUrl(origin: string, userId: number): string {

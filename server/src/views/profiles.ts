@@ -4,7 +4,7 @@ import type { CompanyRow, PackageRow } from '../store/rows';
 import { zonedMoment } from '../time/zoned-time';
 import { companyJson } from './company-json';
 import type { JsonObject } from './json';
-import { employeeDetailJson, leaveUserJson, sessionUserJson } from './people-json';
+import { employeeDetailJson, employeeListEntryText, leaveUserJson, sessionUserJson } from './people-json';
 
 interface CompanyContext {
   row: CompanyRow;
@@ -68,23 +68,28 @@ export class Profiles {
     });
   }
 
-  /** The company's people, each with the employee list's detail record (no department, no package). */
-  employeeList(companyId: number, origin: string): JsonObject[] {
+  /**
+   * The employee list's answer as JSON text: the company's people, each with the list's detail record
+   * (no department, no package). The company object is the same in every entry, so it is written once.
+   */
+  employeeListText(companyId: number, origin: string): string {
     const context = this.context(companyId);
-    const company = companyJson(context.row, origin);
+    const companyText = JSON.stringify(companyJson(context.row, origin));
     const details = this.people.companyDetails(companyId);
     const designations = this.people.companyDesignations(companyId);
-    return this.people.companyUsers(companyId).map((user) => {
-      const entry: JsonObject = { id: user.id, name: user.name, email: user.email, client_details: null };
+    const entries = this.people.companyUsers(companyId).map((user) => {
       const detail = details.get(user.id);
-      if (detail) {
-        entry.employee_detail = employeeDetailJson(detail, {
-          designation: designations.get(detail.designation_id),
-          company,
-          today: context.today,
-        });
-      }
-      return entry;
+      return employeeListEntryText(user, detail, {
+        designation: detail && designations.get(detail.designation_id),
+        companyText,
+        today: context.today,
+      });
     });
+    return `{"data":[${entries.join(',')}]}`;
+  }
+
+  /** The company's calendar day now, which the list's birthdays count from. */
+  today(companyId: number): string {
+    return this.context(companyId).today;
   }
 }

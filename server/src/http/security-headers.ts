@@ -1,0 +1,51 @@
+import { join } from 'node:path';
+
+import fastifyHelmet from '@fastify/helmet';
+import type { FastifyInstance } from 'fastify';
+
+import { pageScriptHashes } from './inline-script-hashes';
+
+export interface SecurityHeaderOptions {
+  webRoot: string;
+  /** Origins the app may call besides its own, such as the configured public address. */
+  connectOrigins: readonly string[];
+}
+
+/**
+ * The directives the web app runs under. Policy pages show in a sandboxed srcdoc frame, which inherits
+ * this policy, so their pictures, media and frames may come from any https address.
+ */
+export function contentSecurityPolicy(scriptHashes: () => string[], connectOrigins: readonly string[]) {
+  return {
+    defaultSrc: ["'self'"],
+    scriptSrc: ["'self'", () => scriptHashes().join(' ')],
+    scriptSrcAttr: ["'none'"],
+    // React Native Web writes its style rules into <style> elements at run time.
+    styleSrc: ["'self'", "'unsafe-inline'"],
+    imgSrc: ["'self'", 'data:', 'blob:', 'https:'],
+    mediaSrc: ["'self'", 'data:', 'blob:', 'https:'],
+    frameSrc: ["'self'", 'https:'],
+    fontSrc: ["'self'", 'data:'],
+    connectSrc: ["'self'", ...connectOrigins],
+    workerSrc: ["'self'"],
+    manifestSrc: ["'self'"],
+    objectSrc: ["'none'"],
+    baseUri: ["'self'"],
+    formAction: ["'self'"],
+    frameAncestors: ["'none'"],
+  };
+}
+
+/** Security headers on every answer: pages, files, API answers, errors and 404s alike. */
+export async function addSecurityHeaders(app: FastifyInstance, options: SecurityHeaderOptions): Promise<void> {
+  await app.register(fastifyHelmet, {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: contentSecurityPolicy(pageScriptHashes(join(options.webRoot, 'index.html')), options.connectOrigins),
+    },
+    frameguard: { action: 'deny' },
+    referrerPolicy: { policy: 'no-referrer' },
+    // Ports of one loopback host count as one site, so the development bundler's page still loads pictures.
+    crossOriginResourcePolicy: { policy: 'same-site' },
+  });
+}
