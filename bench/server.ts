@@ -11,6 +11,7 @@ import { type RunningServer, startServer } from '../e2e/support/server';
 import { decodeBody } from './load/encoding';
 import { MemoryWatch, readMemory } from './load/memory';
 import { type Call, type PhaseResult, runPhase } from './load/phase';
+import { startFlood } from './load/run-flood';
 import { isSuccess, median, percentile } from './load/stats';
 
 const quick = process.argv.includes('--quick');
@@ -204,15 +205,10 @@ async function measurePage(server: RunningServer, memory: MemoryWatch | undefine
   const idle = await idlePage(server.origin, PAGE_REQUESTS);
 
   memory?.start();
-  const flood = runPhase({
-    origin: server.origin,
-    clients: FLOOD.connections,
-    requests: Number.MAX_SAFE_INTEGER,
-    maxSeconds: FLOOD.seconds,
-    call: (index) => signInCall(`nobody-${index}@flood.invalid`, 'not-the-password'),
-  });
-  const duringFlood = sleep(300).then(() => pageDuringFlood(server.origin));
-  const [floodResult, loaded] = await Promise.all([flood, duringFlood]);
+  const flood = startFlood(server.origin, FLOOD.connections, FLOOD.seconds);
+  await flood.started;
+  const loaded = await sleep(300).then(() => pageDuringFlood(server.origin));
+  const floodReport = await flood.finished;
   const floodRss = memory?.stop();
 
   const idleMedian = median(idle.latencies);
@@ -224,10 +220,11 @@ async function measurePage(server: RunningServer, memory: MemoryWatch | undefine
   line(`during the flood, every ${PAGE_BEAT_MS} ms`, loaded);
   console.log(`  ratio of medians                ${ratio === undefined ? '-' : `${ratio.toFixed(2)}×`}`);
   console.log(`  answer                          ${describeBody(idle)}`);
+  const answers = floodReport.outcomes.map(([outcome, count]) => `${outcome}×${count}`).join(', ');
   console.log(
-    `  the flood: ${FLOOD.connections} connections for ${FLOOD.seconds} s of made-up e-mails, ${floodResult.sent} sign-ins ` +
-      `(${(floodResult.outcomes.total() / floodResult.seconds).toFixed(0)}/s), median ${ms(median(floodResult.allLatencies))} ms, ` +
-      `answers ${floodResult.outcomes.describe()}; server RSS peak ${megabytes(floodRss)}`,
+    `  the flood (another process): ${FLOOD.connections} connections for ${FLOOD.seconds} s of made-up e-mails, ${floodReport.sent} sign-ins ` +
+      `(${(floodReport.sent / floodReport.seconds).toFixed(0)}/s), median ${ms(floodReport.medianMs ?? undefined)} ms, ` +
+      `answers ${answers}; server RSS peak ${megabytes(floodRss)}`,
   );
   return ratio;
 }
