@@ -244,8 +244,9 @@ describe('sign-in under a flood', () => {
       answered.push(`page ${page.statusCode}`);
       const answers = await Promise.all(flood);
 
-      assert.deepEqual(answered.slice(0, 9), Array(9).fill('503'), 'what cannot queue is refused before any hash ends');
-      assert.ok(answered.indexOf('page 200') < answered.lastIndexOf('401'), `the page waited for every hash: ${answered}`);
+      const signIns = answered.filter((answer) => !answer.startsWith('page'));
+      assert.deepEqual(signIns, [...Array(9).fill('503'), ...Array(3).fill('401')], 'what cannot queue is refused before any hash ends');
+      assert.ok(answered.indexOf('page 200') < answered.indexOf('401'), `the page waited for hashes: ${answered}`);
       const refused = answers.find((answer) => answer.statusCode === 503);
       assert.deepEqual(refused?.json(), { message: 'The server is busy signing people in. Try again in a moment.' });
       assert.equal(refused?.headers['retry-after'], '1');
