@@ -44,7 +44,7 @@ export const seedLimits = {
   leaves: { min: 0, max: 200_000, fallback: 4 },
 } as const;
 
-const signInRateLimits = { min: 1, max: 1_000_000, fallback: 120 } as const;
+const signInRateLimits = { min: 1, max: 1_000_000, fallback: 300 } as const;
 
 type Env = Record<string, string | undefined>;
 

@@ -21,7 +21,7 @@ describe('settings', () => {
       seedLeaves: 4,
       webRoot: resolve(repoRoot, 'dist'),
       logRequests: true,
-      signInAttemptsPerMinute: 120,
+      signInAttemptsPerMinute: 300,
     });
     assert.equal(readConfig({}).dbPath, resolve(repoRoot, '.data', 'vornely.db'));
   });

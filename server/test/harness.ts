@@ -74,7 +74,7 @@ export async function startTestServer(
     seedLeaves: 4,
     webRoot: emptyWebRoot(),
     logRequests: false,
-    signInAttemptsPerMinute: 120,
+    signInAttemptsPerMinute: 300,
     now: clock.now,
     ...options.config,
   });
