@@ -35,7 +35,7 @@ export function sharedParts(
 }
 
 /** Rows read and written per chunk; other requests get a turn between chunks. */
-export const rowsPerChunk = 200;
+export const rowsPerChunk = 100;
 
 /**
  * The `/leaves/all` answer as JSON text in chunks, the same text as the whole answer written at once,
