@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
@@ -215,7 +215,8 @@ async function settled(element: Locator): Promise<void> {
 
 /** Runs axe on the whole page (dialogs and drawers live outside the screen) and keeps the serious findings. */
 async function audit(page: Page, step: Step): Promise<Finding[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  // Evaluated by the browser's debugging protocol: the page's content security policy refuses inline script tags.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(AXE, 'utf8'));
   const nodes = await page.evaluate(async () => {
     type VirtualNode = object;
     const { axe } = window as unknown as {
