@@ -11,12 +11,10 @@ interface CspViolation {
   source: string;
 }
 
-// Tolerated, because they are the policy doing its job on content rather than breaking the app: the
-// record codec's probe for generated code (it falls back to its interpreted codec), event-handler
-// attributes in a policy page's HTML (the app attaches no inline handlers), and any script inside the
-// policy pages' sandboxed frame.
-function tolerated({ directive, blocked, frameOrigin }: CspViolation): boolean {
-  if (directive === 'script-src' && blocked === 'eval') return true;
+// Tolerated, because they are the policy doing its job on content rather than breaking the app:
+// event-handler attributes in a policy page's HTML (the app attaches no inline handlers), and any
+// script inside the policy pages' sandboxed frame.
+function tolerated({ directive, frameOrigin }: CspViolation): boolean {
   if (directive === 'script-src-attr') return true;
   return frameOrigin === 'null' && directive.startsWith('script-src');
 }

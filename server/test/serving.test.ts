@@ -91,7 +91,7 @@ describe('security headers, compression and caching', () => {
 
   it("lets the page's own inline scripts run by their hash, the configured origin be called, and nothing else", async () => {
     const csp = directives(await server.app.inject({ method: 'GET', url: '/' }));
-    assert.deepEqual(csp.get('script-src'), ["'self'", cspHash(inlineScript)]);
+    assert.deepEqual(csp.get('script-src'), ["'self'", "'unsafe-eval'", cspHash(inlineScript)]);
     assert.deepEqual(csp.get('connect-src'), ["'self'", 'https://hr.example.test']);
     assert.equal(csp.has('upgrade-insecure-requests'), false);
 
@@ -99,7 +99,7 @@ describe('security headers, compression and caching', () => {
     const replaced = 'window.started = 0;';
     writeFileSync(join(webRoot, 'index.html'), page(replaced));
     try {
-      assert.deepEqual(directives(await server.app.inject({ method: 'GET', url: '/' })).get('script-src'), ["'self'", cspHash(replaced)]);
+      assert.deepEqual(directives(await server.app.inject({ method: 'GET', url: '/' })).get('script-src'), ["'self'", "'unsafe-eval'", cspHash(replaced)]);
     } finally {
       writeFileSync(join(webRoot, 'index.html'), files['index.html']);
     }

@@ -18,7 +18,9 @@ export interface SecurityHeaderOptions {
 export function contentSecurityPolicy(scriptHashes: () => string[], connectOrigins: readonly string[]) {
   return {
     defaultSrc: ["'self'"],
-    scriptSrc: ["'self'", () => scriptHashes().join(' ')],
+    // The record engine compiles its own field tables (never data) into functions; without eval it
+    // falls back to a slower interpreter, so the app would no longer run as it does.
+    scriptSrc: ["'self'", "'unsafe-eval'", () => scriptHashes().join(' ')],
     scriptSrcAttr: ["'none'"],
     // React Native Web writes its style rules into <style> elements at run time.
     styleSrc: ["'self'", "'unsafe-inline'"],
