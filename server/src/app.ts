@@ -17,6 +17,7 @@ import { acceptEmptyJsonBodies } from './http/json-body';
 import { decoratePublicOrigin } from './http/origin';
 import { logEachRequest } from './http/request-log';
 import { addSecurityHeaders } from './http/security-headers';
+import { gateSignIns } from './http/sign-in-gate';
 import { serveWebApp } from './http/web-app';
 import { attendanceRoutes } from './routes/attendance-routes';
 import { signInRoutes } from './routes/auth-routes';
@@ -30,6 +31,7 @@ import { CompanyStore } from './store/company-store';
 import { PeopleStore } from './store/people-store';
 import { Profiles } from './views/profiles';
 
+const apiPrefix = '/api/v1';
 const apiRoutes = [signInRoutes, privacyRoutes, attendanceRoutes, leaveRoutes, employeeRoutes] as const;
 
 export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
@@ -44,6 +46,7 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
 
   const people = new PeopleStore(db);
   const companies = new CompanyStore(db);
+  const limits = signInLimits(config, now);
   const services: Services = {
     db,
     queries,
@@ -51,12 +54,14 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
     companies,
     tokens: new AccessTokens(db, now),
     profiles: new Profiles(people, companies, now),
-    signInLimits: signInLimits(config, now),
+    signInLimits: limits,
     now,
     decoyPasswordHash: await hashPassword(randomBytes(16).toString('hex')),
   };
 
   const app = Fastify({ logger: false, bodyLimit: bodyLimitBytes });
+  // First of all hooks, so a flood of refused sign-ins costs no headers, compression or body parsing.
+  await gateSignIns(app, { path: `${apiPrefix}/auth/login`, limits });
   app.addHook('onClose', async () => {
     db.close();
   });
@@ -76,7 +81,7 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
     async (api) => {
       for (const routes of apiRoutes) await api.register(async (scope) => routes(scope, services));
     },
-    { prefix: '/api/v1' },
+    { prefix: apiPrefix },
   );
   await app.register(mediaRoutes);
   await serveWebApp(app, config.webRoot);

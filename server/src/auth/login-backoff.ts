@@ -74,6 +74,17 @@ export class LoginBackoff {
     }
   }
 
+  /**
+   * Whole seconds this client is held back on every account, whatever it asks for; 0 when it is not.
+   * Read before the request body, so a client that sprayed many accounts is refused for next to nothing.
+   */
+  clientHoldSeconds(client: string): number {
+    const entry = this.current(client);
+    if (!entry) return 0;
+    const until = this.heldUntil(entry, this.policy.clientFreeFailures);
+    return Math.max(0, Math.ceil((until - this.now().getTime()) / 1000));
+  }
+
   private start(client: string, account: string, pair: string): (outcome: AttemptOutcome) => void {
     for (const key of [client, pair]) this.inFlight.set(key, this.countInFlight(key) + 1);
     let settled = false;

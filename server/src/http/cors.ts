@@ -2,13 +2,18 @@ import type { FastifyInstance } from 'fastify';
 
 const loopbackOrigin = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
 
+/** Whether a page of this origin may read the server's answers. */
+export function isAllowedOrigin(origin: string): boolean {
+  return loopbackOrigin.test(origin);
+}
+
 /** The development bundler serves the app from another loopback port; no other origin is let in. */
 export function allowLoopbackOrigins(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
     if (origin === undefined) return;
     reply.header('Vary', 'Origin');
-    const allowed = loopbackOrigin.test(origin);
+    const allowed = isAllowedOrigin(origin);
     if (allowed) reply.header('Access-Control-Allow-Origin', origin);
     if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
       if (allowed) {

@@ -1,5 +1,4 @@
 import fastifyMultipart from '@fastify/multipart';
-import fastifyRateLimit from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';
 
 import { clientKey } from '../auth/client-key';
@@ -34,18 +33,11 @@ function serverBusy(): HttpError {
 
 export async function signInRoutes(app: FastifyInstance, services: Services): Promise<void> {
   const { people, tokens, profiles, now } = services;
-  const { backoff, hashing, attemptsPerMinute } = services.signInLimits;
+  const { backoff, hashing } = services.signInLimits;
   // Only the sign-in form is multipart; a plain URL-encoded form is read too, for scripts.
   await app.register(fastifyMultipart);
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(body.toString())));
-  });
-
-  await app.register(fastifyRateLimit, {
-    global: false,
-    keyGenerator: (request) => clientKey(request.ip),
-    errorResponseBuilder: (_request, context) =>
-      new HttpError(429, `Too many sign-in attempts. Try again in ${Math.ceil(context.ttl / 1000)} seconds.`),
   });
 
   // An unknown e-mail is checked against the decoy hash, so both failures take the same time.
@@ -55,8 +47,8 @@ export async function signInRoutes(app: FastifyInstance, services: Services): Pr
     return row?.password_hash && matches ? row : undefined;
   };
 
-  const rateLimit = { max: attemptsPerMinute, timeWindow: 60_000 };
-  app.post('/auth/login', { config: { rateLimit } }, async (request) => {
+  // Attempts over the client's limit never get here: the sign-in gate refuses them first (app.ts).
+  app.post('/auth/login', async (request) => {
     const fields = await readFormFields(request);
     const email = requiredText(fields, 'email').trim();
     const password = requiredText(fields, 'password');

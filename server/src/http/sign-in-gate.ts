@@ -1,0 +1,43 @@
+import fastifyRateLimit from '@fastify/rate-limit';
+import type { FastifyInstance } from 'fastify';
+
+import { clientKey } from '../auth/client-key';
+import type { SignInLimits } from '../auth/sign-in-limits';
+import { refuseAtOnce } from './quick-refusal';
+
+export interface SignInGateOptions {
+  /** The sign-in route, as registered ("/api/v1/auth/login"). */
+  path: string;
+  limits: SignInLimits;
+}
+
+const windowMs = 60_000;
+
+/**
+ * Counts each client's sign-in attempts and refuses one over its limit per minute, or held back on every
+ * account, in the app's first hook: before security headers, CORS, compression and body parsing. A
+ * refusal closes the connection, so a flooding client pays for a new connection per attempt instead of
+ * queueing cheap requests on kept-alive ones. Register it before every other hook.
+ */
+export async function gateSignIns(app: FastifyInstance, { path, limits }: SignInGateOptions): Promise<void> {
+  await app.register(fastifyRateLimit, { global: false });
+  const countAttempt = app.createRateLimit({
+    max: limits.attemptsPerMinute,
+    timeWindow: windowMs,
+    keyGenerator: (request) => clientKey(request.ip),
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method !== 'POST' || request.routeOptions.url !== path) return;
+    const attempt = await countAttempt(request);
+    if (!attempt.isAllowed && attempt.isExceeded) {
+      const seconds = Math.max(1, attempt.ttlInSeconds);
+      refuseAtOnce(reply, { status: 429, message: `Too many sign-in attempts. Try again in ${seconds} seconds.`, retryAfterSeconds: seconds, close: true });
+      return;
+    }
+    const held = limits.backoff.clientHoldSeconds(attempt.key);
+    if (held > 0) {
+      refuseAtOnce(reply, { status: 429, message: `Too many failed sign-ins. Try again in ${held} seconds.`, retryAfterSeconds: held, close: true });
+    }
+  });
+}
