@@ -87,7 +87,8 @@ test('apply for three days of leave and follow the application', async ({ page, 
   await expect(form.getByRole('checkbox', { name: 'Full Day' })).not.toBeChecked();
   await snap(page, 'leave-form-filled');
 
-  await form.getByRole('button', { name: 'Apply' }).click();
+  // A double click is one application, not two.
+  await form.getByRole('button', { name: 'Apply' }).dblclick();
   await expect(page.getByText('Leave Applied Successfully')).toBeVisible();
   await expect(list).toBeVisible();
   await expect(form).toHaveCount(0);

@@ -65,6 +65,8 @@ export function LeaveApply() {
   const [reasonError, setReasonError] = useState<string>();
   const [openPicker, setOpenPicker] = useState<OpenPicker>(null);
   const mounted = useRef(true);
+  // Set from the first tap that sends until the answer fails, so quick taps make one application.
+  const sending = useRef(false);
 
   const isLeaveTypesLoading = useObservable(controller.isLeaveTypesLoading);
   const isApplyLoading = useObservable(controller.isApplyLoading);
@@ -107,6 +109,7 @@ export function LeaveApply() {
   };
 
   const apply = () => {
+    if (sending.current) return;
     const reasonMissing = reason.trim() === '';
     setReasonError(reasonMissing ? kReasonRequired : undefined);
     if (reasonMissing) return;
@@ -124,11 +127,19 @@ export function LeaveApply() {
       today: new Date(),
     });
     Utils.logger.info(JSON.stringify(body));
-    void controller.leaveApply(body, () => {
-      void controller.getAllLeaves();
-      // The form may have been left while the answer travelled; then there is nothing to close.
-      if (mounted.current) pop();
-    });
+    sending.current = true;
+    let applied = false;
+    void controller
+      .leaveApply(body, () => {
+        applied = true;
+        void controller.getAllLeaves();
+        // The form may have been left while the answer travelled; then there is nothing to close.
+        if (mounted.current) pop();
+      })
+      // A refused or failed application may be tried again; an applied one is leaving the screen.
+      .finally(() => {
+        sending.current = applied;
+      });
   };
 
   const typeNames = leaveTypes.map((type) => capitalizeWords(type.type_name ?? ''));

@@ -208,4 +208,30 @@ describe('LeaveApply', () => {
     const sent = JSON.parse(server.requests.find((r) => r.url.endsWith('/emp_leave_apply'))!.body) as Record<string, unknown>;
     expect(sent).toMatchObject({ leave_type_id: 5, duration: 'half day', leave_date: DateTimeUtils.parseDateTime(day) });
   });
+
+  it.each([
+    ['applied: the screen leaves, a later tap sends nothing either', { data: { messages: 'Leaves Applied' } }, 1],
+    ['refused: the form may be sent again once the answer came', { data: { messages: 'No' } }, 2],
+  ])('two taps in the same tick send one application; %s', async (_case, answer, afterAnswer) => {
+    answers['/emp_leave_apply'] = answer;
+    await openForm();
+    const day = new Date();
+    await pick(0, day);
+    await pick(1, day);
+    fireEvent.changeText(screen.getByTestId('reason-field'), 'Family Visit');
+    const applications = () => server.requests.filter((r) => r.url.endsWith('/emp_leave_apply'));
+    const apply = screen.getByRole('button', { name: 'Apply' });
+    act(() => {
+      fireEvent.press(apply);
+      fireEvent.press(apply);
+    });
+    fireEvent.press(apply);
+    await waitFor(() => expect(Locator.find(EmpLeaveController).isApplyLoading.value).toBe(false));
+    expect(applications()).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(Locator.find(EmpLeaveController).isApplyLoading.value).toBe(false));
+    expect(applications()).toHaveLength(afterAnswer);
+    expect(pop).toHaveBeenCalledTimes(afterAnswer === 1 ? 1 : 0);
+  });
 });
