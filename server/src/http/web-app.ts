@@ -1,9 +1,10 @@
-import { existsSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { preferredEncoding } from './accept-encoding';
+import { cachedPage, matchesEtag } from './cached-page';
 import { fileCacheControl } from './cache-policy';
 import { messages } from './http-error';
 
@@ -17,6 +18,8 @@ const missingBuildPage = `<!doctype html>
 </html>
 `;
 
+const pagePaths = new Set(['/', '/index.html']);
+
 function looksLikeFile(path: string): boolean {
   const last = path.split('/').pop() ?? '';
   return last.includes('.');
@@ -28,10 +31,25 @@ function looksLikeFile(path: string): boolean {
  * content-hashed files are kept for a year.
  */
 export async function serveWebApp(app: FastifyInstance, webRoot: string): Promise<void> {
+  // Every visit and every app path asks for the page, so it is kept compressed rather than read and
+  // compressed again each time.
+  const page = cachedPage(join(webRoot, 'index.html'));
+  const sendPage = async (request: FastifyRequest, reply: FastifyReply) => {
+    const version = page();
+    if (!version) return reply.code(503).type('text/html; charset=utf-8').send(missingBuildPage);
+    reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').header('etag', version.etag).header('vary', 'accept-encoding');
+    if (matchesEtag(request.headers['if-none-match'], version.etag)) return reply.code(304).send();
+    const encoding = preferredEncoding(request.headers['accept-encoding']);
+    if (encoding !== 'identity') reply.header('content-encoding', encoding);
+    return reply.send(await version.body.in(encoding));
+  };
+
   await app.register(fastifyStatic, {
     root: webRoot,
     dotfiles: 'ignore',
     wildcard: true,
+    // The page itself goes to the not-found handler below, which serves it from memory.
+    allowedPath: (path) => !pagePaths.has(path),
     setHeaders: (reply, path) => {
       reply.header('cache-control', fileCacheControl(relative(webRoot, path)));
     },
@@ -40,12 +58,9 @@ export async function serveWebApp(app: FastifyInstance, webRoot: string): Promis
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0];
     const wantsPage = request.method === 'GET' || request.method === 'HEAD';
-    if (!wantsPage || path.startsWith('/api/') || path === '/api' || looksLikeFile(path)) {
+    if (!wantsPage || path.startsWith('/api/') || path === '/api' || (looksLikeFile(path) && !pagePaths.has(path))) {
       return reply.code(404).send({ message: messages.notFound });
     }
-    if (!existsSync(join(webRoot, 'index.html'))) {
-      return reply.code(503).type('text/html; charset=utf-8').send(missingBuildPage);
-    }
-    return reply.sendFile('index.html');
+    return sendPage(request, reply);
   });
 }
