@@ -73,6 +73,19 @@ const portraits: [name: string, look: PortraitLook][] = [
   ['emp4', { background: 'pending', shirt: 'pending', skin: '#EDBE98', hair: '#8A4B2A', hairstyle: 'long' }],
 ];
 
+// One face per sample chat contact; contacts listed more than once share theirs.
+const contactPortraits: [name: string, look: PortraitLook][] = [
+  ['contact1', { background: 'title', shirt: 'purple', skin: '#D9A37E', hair: '#2E2A36', hairstyle: 'buzz', beard: '#2E2A36' }],
+  ['contact2', { background: 'pending', shirt: 'accent', skin: '#F5D3B8', hair: '#B8732E', hairstyle: 'bob' }],
+  ['contact3', { background: 'approved', shirt: 'title', skin: '#B97A55', hair: '#3B2A20', hairstyle: 'side-part', glasses: true }],
+  ['contact4', { background: 'purple', shirt: 'approved', skin: '#F0C5A3', hair: '#6B4A32', hairstyle: 'short', beard: '#6B4A32' }],
+  ['contact5', { background: 'accent', shirt: 'pending', skin: '#7A4E35', hair: '#1C1716', hairstyle: 'curly', glasses: true }],
+  ['contact6', { background: 'grey', shirt: 'purple', skin: '#E8B890', hair: '#A9A4B4', hairstyle: 'buzz', glasses: true }],
+  ['contact7', { background: 'approved', shirt: 'purple', skin: '#9C6644', hair: '#2A1D17', hairstyle: 'bun' }],
+  ['contact8', { background: 'purple', shirt: 'accent', skin: '#F2CDB0', hair: '#231C24', hairstyle: 'long' }],
+  ['contact9', { background: 'pending', shirt: 'title', skin: '#C58C62', hair: '#5A3A28', hairstyle: 'short', glasses: true }],
+];
+
 export const catalogue: PictureEntry[] = [
   ...cards.map(([name, glyph, colour]) => ({
     name,
@@ -101,6 +114,12 @@ export const catalogue: PictureEntry[] = [
   ...portraits.map(([name, look]) => ({
     name,
     use: 'sample employee portrait',
+    glyphs: [],
+    draw: () => portrait(look),
+  })),
+  ...contactPortraits.map(([name, look]) => ({
+    name,
+    use: 'sample chat contact portrait',
     glyphs: [],
     draw: () => portrait(look),
   })),

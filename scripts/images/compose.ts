@@ -13,7 +13,10 @@ export interface PortraitLook {
   shirt: PaletteColour;
   skin: string;
   hair: string;
-  hairstyle: 'short' | 'side-part' | 'curly' | 'long';
+  hairstyle: 'short' | 'side-part' | 'curly' | 'long' | 'buzz' | 'bob' | 'bun';
+  glasses?: boolean;
+  /** Colour of a short beard along the jaw; absent: clean-shaven. */
+  beard?: string;
 }
 
 const ink = '#2B2A3A';
@@ -136,7 +139,27 @@ const hairstyles: Record<PortraitLook['hairstyle'], { back?: string; front: stri
     back: 'M 36 52 C 32 24 88 24 84 52 L 88 96 C 78 102 42 102 32 96 Z',
     front: 'M 37 56 C 33 16 87 16 83 56 C 80 44 72 37 60 37 C 50 37 42 44 37 56 Z',
   },
+  buzz: {
+    front: 'M 39 50 C 38 32 48 27 60 27 C 72 27 82 32 81 50 C 78 40 70 35 60 35 C 50 35 42 40 39 50 Z',
+  },
+  bob: {
+    back: 'M 35 52 C 32 22 88 22 85 52 L 86 76 C 80 80 74 79 72 76 L 48 76 C 46 79 40 80 34 76 Z',
+    front: 'M 37 56 C 33 18 87 18 83 56 C 82 46 77 40 70 38 C 62 43 48 42 41 45 C 39 49 38 52 37 56 Z',
+  },
+  bun: {
+    back: 'M 50 21 a 10 10 0 1 0 20 0 a 10 10 0 1 0 -20 0 Z',
+    front: 'M 38 54 C 35 26 85 26 82 54 C 79 43 71 36 60 36 C 49 36 41 43 38 54 Z',
+  },
 };
+
+function beardOf(colour: string): string {
+  return `<path d="M 39.5 56 C 41 76 51 81 60 81 C 69 81 79 76 80.5 56 C 77 67 70 71.5 60 71.5 C 50 71.5 43 67 39.5 56 Z" fill="${colour}"/>`;
+}
+
+function glassesOf(): string {
+  const lens = (cx: number) => `<circle cx="${cx}" cy="55" r="6.2" fill="#FFFFFF" fill-opacity="0.25" stroke="${ink}" stroke-width="1.8"/>`;
+  return lens(52) + lens(68) + `<path d="M 58.2 54.5 Q 60 53 61.8 54.5" fill="none" stroke="${ink}" stroke-width="1.8"/>`;
+}
 
 /** A friendly, neutral head-and-shoulders portrait on a disc (transparent outside it). */
 export function portrait(look: PortraitLook): Drawing {
@@ -153,9 +176,11 @@ export function portrait(look: PortraitLook): Drawing {
     `<circle cx="39.5" cy="55" r="4.5" fill="${shade(look.skin, 0.05)}"/>`,
     `<circle cx="80.5" cy="55" r="4.5" fill="${shade(look.skin, 0.05)}"/>`,
     `<ellipse cx="60" cy="53" rx="21" ry="23.5" fill="${look.skin}"/>`,
+    look.beard ? beardOf(look.beard) : '',
     `<path d="${hair.front}" fill="${look.hair}"/>`,
     `<circle cx="52" cy="55" r="2.3" fill="${ink}"/>`,
     `<circle cx="68" cy="55" r="2.3" fill="${ink}"/>`,
+    look.glasses ? glassesOf() : '',
     `<circle cx="47" cy="62" r="3.2" fill="${palette.accent}" opacity="0.18"/>`,
     `<circle cx="73" cy="62" r="3.2" fill="${palette.accent}" opacity="0.18"/>`,
     `<path d="M 53.5 63.5 Q 60 69 66.5 63.5" fill="none" stroke="${ink}" stroke-width="2" stroke-linecap="round"/>`,

@@ -3,30 +3,7 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 
 import { fontFamilies } from './fonts';
 import { AppIcon, icons } from './icons';
-
-export type SamplePortrait = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
-
-// Drawn portraits in DiceBear's "Notionists" style, CC0 1.0 (free of rights); a seed per
-// picture keeps each contact's face the same on every run.
-const portraitSeeds: Record<SamplePortrait, string> = {
-  1: 'Vornely-Amber',
-  2: 'Vornely-Birch',
-  3: 'Vornely-Cedar',
-  4: 'Vornely-Dune',
-  5: 'Vornely-Ember',
-  6: 'Vornely-Fjord',
-  7: 'Vornely-Grove',
-  8: 'Vornely-Heath',
-  9: 'Vornely-Isle',
-};
-
-const portraitBackgrounds = 'ffe0e0,e6e3fc,d9f5ec,ffe9d6,e2e2ea';
-
-/** Address of one of the nine sample portraits of the chat contacts. */
-export function samplePortraitUrl(picture: SamplePortrait): string {
-  const seed = encodeURIComponent(portraitSeeds[picture]);
-  return `https://api.dicebear.com/9.x/notionists/png?seed=${seed}&size=128&backgroundColor=${portraitBackgrounds}`;
-}
+import { images, isImageName } from './images';
 
 // Soft tints of the accent, approved, pending, purple and title colours.
 const tints = [
@@ -51,6 +28,7 @@ function tintFor(name: string) {
 }
 
 export interface ContactAvatarProps {
+  /** A bundled picture's name, such as "images/contact8.png"; any other text shows the initials. */
   imageUrl?: string;
   name?: string;
   size: number;
@@ -60,13 +38,14 @@ export interface ContactAvatarProps {
 }
 
 /**
- * A contact's network picture clipped to a circle. Until the picture has arrived, and for good
- * when it cannot load (offline, a dead address), the contact's initials on a tinted disc stand in.
+ * A contact's bundled picture clipped to a circle. Until the picture is drawn, and for good when
+ * there is none or it cannot be decoded, the contact's initials on a tinted disc stand in.
  */
 export function ContactAvatar({ imageUrl, name = '', size, style, decorative = false }: ContactAvatarProps) {
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const showPicture = Boolean(imageUrl) && failedUrl !== imageUrl;
+  const source = imageUrl && isImageName(imageUrl) ? images[imageUrl] : undefined;
+  const showPicture = source !== undefined && failedUrl !== imageUrl;
   const pictureShown = showPicture && loadedUrl === imageUrl;
   const tint = tintFor(name);
   const initials = initialsOf(name);
@@ -91,7 +70,7 @@ export function ContactAvatar({ imageUrl, name = '', size, style, decorative = f
         ))}
       {showPicture && (
         <Image
-          source={{ uri: imageUrl }}
+          source={source}
           style={[StyleSheet.absoluteFill, circle]}
           resizeMode="cover"
           onLoad={() => setLoadedUrl(imageUrl ?? null)}

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { imageNames, images } from './images';
+import { imageNames, images, isImageName } from './images';
 
 const assetsDir = join(__dirname, '..', '..', 'assets', 'images');
 
@@ -19,5 +19,18 @@ describe('picture registry', () => {
       return !source.testUri?.endsWith(`/assets/${name}`);
     });
     expect(misfiled).toEqual([]);
+  });
+});
+
+describe('isImageName', () => {
+  it.each([
+    ['images/contact8.png', true],
+    ['images/emp1.png', true],
+    ['images/contact10.png', false],
+    ['https://portraits.example/8.png', false],
+    ['contact8.png', false],
+    ['toString', false],
+  ])('%p: %p', (name, bundled) => {
+    expect(isImageName(name)).toBe(bundled);
   });
 });

@@ -12,6 +12,15 @@ const imageAssets = {
   'images/cleardata.png': require('../../assets/images/cleardata.png'),
   'images/clientmanagement.png': require('../../assets/images/clientmanagement.png'),
   'images/computerloan.png': require('../../assets/images/computerloan.png'),
+  'images/contact1.png': require('../../assets/images/contact1.png'),
+  'images/contact2.png': require('../../assets/images/contact2.png'),
+  'images/contact3.png': require('../../assets/images/contact3.png'),
+  'images/contact4.png': require('../../assets/images/contact4.png'),
+  'images/contact5.png': require('../../assets/images/contact5.png'),
+  'images/contact6.png': require('../../assets/images/contact6.png'),
+  'images/contact7.png': require('../../assets/images/contact7.png'),
+  'images/contact8.png': require('../../assets/images/contact8.png'),
+  'images/contact9.png': require('../../assets/images/contact9.png'),
   'images/editprofile.png': require('../../assets/images/editprofile.png'),
   'images/emp1.png': require('../../assets/images/emp1.png'),
   'images/emp2.png': require('../../assets/images/emp2.png'),
@@ -56,3 +65,8 @@ export type ImageName = keyof typeof imageAssets;
 export const images: Readonly<Record<ImageName, ImageSourcePropType>> = imageAssets;
 
 export const imageNames = Object.keys(imageAssets) as ImageName[];
+
+/** Whether a text names a bundled picture; addresses and unknown names do not. */
+export function isImageName(name: string): name is ImageName {
+  return (imageNames as string[]).includes(name);
+}

@@ -1,9 +1,10 @@
-import { type SamplePortrait, samplePortraitUrl } from '@/common/contact-avatar';
+import type { ImageName } from '@/common/images';
 
 /** One row of the conversation list. */
 export interface LMSModel {
   contactName?: string;
   lastMessage?: string;
+  /** The contact's picture: the name of a bundled picture, such as "images/contact8.png". */
   imageUrl?: string;
 }
 
@@ -13,19 +14,19 @@ export interface LMSInboxData {
   messageText: string;
 }
 
-const contacts: readonly [name: string, lastMessage: string, picture: SamplePortrait][] = [
-  ['Dace Lumbor', 'hello', 9],
-  ['Ilsa Ferrow', 'How ypu doing?', 2],
-  ['Vessa orlane', 'About what Course?', 8],
-  ['Marlo', 'About what Course?', 1],
-  ['Tobin Wrexley', 'hello', 3],
-  ['Quint Obernay', 'How ypu doing?', 4],
-  ['Vessa orlane', 'About what Course?', 8],
-  ['Pim Galdor', 'About what Course?', 6],
-  ['Brenn Idalo', 'hello', 5],
-  ['Vessa orlane', 'About what Course?', 8],
-  ['Yselle Corra', 'How ypu doing?', 7],
-  ['Vessa orlane', 'About what Course?', 8],
+const contacts: readonly [name: string, lastMessage: string, picture: ImageName][] = [
+  ['Dace Lumbor', 'hello', 'images/contact9.png'],
+  ['Ilsa Ferrow', 'How ypu doing?', 'images/contact2.png'],
+  ['Vessa orlane', 'About what Course?', 'images/contact8.png'],
+  ['Marlo', 'About what Course?', 'images/contact1.png'],
+  ['Tobin Wrexley', 'hello', 'images/contact3.png'],
+  ['Quint Obernay', 'How ypu doing?', 'images/contact4.png'],
+  ['Vessa orlane', 'About what Course?', 'images/contact8.png'],
+  ['Pim Galdor', 'About what Course?', 'images/contact6.png'],
+  ['Brenn Idalo', 'hello', 'images/contact5.png'],
+  ['Vessa orlane', 'About what Course?', 'images/contact8.png'],
+  ['Yselle Corra', 'How ypu doing?', 'images/contact7.png'],
+  ['Vessa orlane', 'About what Course?', 'images/contact8.png'],
 ];
 
 // Newest first: index 0 is the most recent message.
@@ -41,7 +42,7 @@ const history: readonly LMSInboxData[] = [
 
 /** The twelve sample conversations, as a fresh list on every call. */
 export function drovikGetChatList(): LMSModel[] {
-  return contacts.map(([contactName, lastMessage, picture]) => ({ contactName, lastMessage, imageUrl: samplePortraitUrl(picture) }));
+  return contacts.map(([contactName, lastMessage, picture]) => ({ contactName, lastMessage, imageUrl: picture }));
 }
 
 /** The seven sample messages, newest first, as a fresh list on every call. */
