@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, snap, test } from './support/app';
 import { top } from './journeys/record-screens';
@@ -11,6 +11,31 @@ async function openChat(page: Page, origin: string) {
   await openDrawer(page, 'employee-drawer');
   await page.getByRole('button', { name: 'Live Video Calling & Charting' }).click();
   return top(page, 'ChatScreen');
+}
+
+/** Every request whose address lies outside the app's own origin (data: and blob: never leave the page). */
+function watchForeignRequests(page: Page, origin: string): string[] {
+  const foreign: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol !== 'data:' && url.protocol !== 'blob:' && url.origin !== new URL(origin).origin) foreign.push(request.url());
+  });
+  return foreign;
+}
+
+/** Waits until each of the `count` portraits in `scope` shows its decoded picture instead of initials. */
+async function expectPortraitsDrawn(scope: Locator, count: number) {
+  const pictures = scope.getByTestId('contact-avatar-picture');
+  await expect(pictures).toHaveCount(count);
+  await expect(scope.getByTestId('contact-avatar-initials')).toHaveCount(0);
+  const decoded = () =>
+    pictures.evaluateAll((frames) =>
+      frames.map((frame) => {
+        const img = frame.querySelector('img');
+        return img !== null && img.complete && img.naturalWidth > 0;
+      }),
+    );
+  await expect.poll(decoded).toEqual(Array<boolean>(count).fill(true));
 }
 
 test('chat: search filters nothing; rows 3 and 10 share one history; replies stand lowest in typed order', async ({ page, origin }) => {
@@ -71,4 +96,26 @@ test('chat: search filters nothing; rows 3 and 10 share one history; replies sta
   await expect(again.getByText('Vessa orlane', { exact: true })).toBeVisible();
   await expect(again.getByTestId('message-text')).toHaveCount(7);
   expect(await again.getByRole('img', { name: 'Vessa orlane' }).first().innerHTML()).toBe(header);
+});
+
+test('chat and notification portraits come with the app: every one is drawn and no request leaves its origin', async ({ page, origin }) => {
+  const foreign = watchForeignRequests(page, origin);
+  const chat = await openChat(page, origin);
+  await expectPortraitsDrawn(chat, 12);
+  await snap(page, 'chat-screen-portraits');
+
+  await chat.getByTestId('conversation-row').nth(2).click();
+  const inbox = top(page, 'ChatInbox');
+  // The header's portrait and one beside each of the seven messages.
+  await expectPortraitsDrawn(inbox, 8);
+  await snap(page, 'chat-inbox-portraits');
+
+  await inbox.getByRole('button', { name: 'Back' }).click();
+  await top(page, 'ChatScreen').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('employee-drawer').getByRole('button', { name: 'Notification' }).click();
+  const notifications = top(page, 'NotificationScreen');
+  await expectPortraitsDrawn(notifications, 12);
+  await snap(page, 'notification-portraits');
+
+  expect(foreign).toEqual([]);
 });
