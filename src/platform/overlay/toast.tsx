@@ -4,17 +4,31 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 const SHORT_MS = 2000;
 const ERROR_RED = '#F44336';
 
-function ToastBody({ text, background, testID }: { text?: string; background: string; testID: string }) {
+interface ToastBodyProps {
+  text?: string;
+  background: string;
+  testID: string;
+  /** False from the moment it hides: the toolkit keeps drawing the last toast off screen. */
+  shown: boolean;
+}
+
+function ToastBody({ text, background, testID, shown }: ToastBodyProps) {
   return (
-    <View style={[styles.body, { backgroundColor: background }]} testID={testID} accessibilityRole="alert">
+    <View
+      style={[styles.body, { backgroundColor: background }]}
+      testID={testID}
+      // A toast that has gone is no alert any more, and screen readers no longer find its text.
+      accessibilityRole={shown ? 'alert' : undefined}
+      aria-hidden={!shown}
+    >
       <Text style={styles.text}>{text}</Text>
     </View>
   );
 }
 
 export const toastConfig: ToastConfig = {
-  error: ({ text1 }) => <ToastBody text={text1} background={ERROR_RED} testID="toast-error" />,
-  plain: ({ text1 }) => <ToastBody text={text1} background="#000000" testID="toast-plain" />,
+  error: ({ text1, isVisible }) => <ToastBody text={text1} background={ERROR_RED} testID="toast-error" shown={isVisible} />,
+  plain: ({ text1, isVisible }) => <ToastBody text={text1} background="#000000" testID="toast-plain" shown={isVisible} />,
   // The kind the host draws while no toast shows; the toolkit's own would leave an empty, focusable box off screen.
   success: () => null,
 };

@@ -1,0 +1,39 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { showErrorToast, showPlainToast, Toast, toastConfig } from './toast';
+
+const TEXT = 'The server answered with status 401';
+
+/** The toast as drawn, whether or not screen readers may reach it. */
+const drawn = (testId: string) => screen.getByTestId(testId, { includeHiddenElements: true });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('a toast', () => {
+  it.each([
+    ['error', showErrorToast, 'toast-error'],
+    ['plain', showPlainToast, 'toast-plain'],
+  ])('the %s toast is an alert while shown and leaves nothing for screen readers once it hides', (_kind, show, testId) => {
+    render(<Toast config={toastConfig} />);
+    act(() => show(TEXT));
+    expect(screen.getByText(TEXT)).toBeOnTheScreen();
+    expect(drawn(testId)).toHaveProp('accessibilityRole', 'alert');
+
+    act(() => jest.advanceTimersByTime(1900));
+    expect(screen.getByText(TEXT)).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByText(TEXT)).toBeNull();
+    expect(drawn(testId)).not.toHaveProp('accessibilityRole', 'alert');
+  });
+
+  it('shown again after hiding is an alert with the new text', () => {
+    render(<Toast config={toastConfig} />);
+    act(() => showErrorToast('first'));
+    act(() => jest.advanceTimersByTime(2100));
+    act(() => showPlainToast('second'));
+    expect(screen.getByText('second')).toBeOnTheScreen();
+    expect(drawn('toast-plain')).toHaveProp('accessibilityRole', 'alert');
+  });
+});
