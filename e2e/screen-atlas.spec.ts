@@ -391,8 +391,7 @@ function registeredScreenNames(file: string): string[] {
 
 /**
  * Collects the app's own pictures (bundled or served by its server) that the page asked for and
- * did not get; a failed picture leaves no element behind. The chat's sample portraits live on
- * another host, out of reach offline, and have initials to stand in for them.
+ * did not get; a failed picture leaves no element behind.
  */
 function watchMissingPictures(page: Page, origin: string): string[] {
   const missing: string[] = [];

@@ -42,7 +42,7 @@ describe('sample conversations', () => {
 });
 
 describe('ChatInbox', () => {
-  const contact = { imageUrl: 'https://portraits.example/8.png', contactName: 'Vessa orlane' };
+  const contact = { imageUrl: 'images/contact8.png', contactName: 'Vessa orlane' };
 
   it('shows the sample history newest lowest, with the contact in the header', async () => {
     await show(<ChatInbox {...contact} />);
