@@ -1,10 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { SpinningRing } from './spinners';
 
 /** A white spinner, stroke 3, in a 28 × 28 box. */
 export function LoadingIndicator() {
   return (
     <View style={styles.box} testID="loading-indicator">
-      <ActivityIndicator color="#FFFFFF" size={24} />
+      <SpinningRing diameter={28} strokeWidth={3} color="#FFFFFF" />
     </View>
   );
 }

@@ -1,21 +1,24 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
 
 import { kColors } from '@/common/constant';
 
-/** Runs `value` from 0 to 1 and back forever, `delay` ms out of phase. */
+/**
+ * Runs `value` from 0 to 1 and back once every `cycleMs`, forever. The first cycle starts `delay` ms
+ * late and every later one follows at once, so loops of equal cycles keep their offsets.
+ */
 function useLoop(cycleMs: number, delay = 0) {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const half = cycleMs / 2;
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.delay(delay),
         Animated.timing(value, { toValue: 1, duration: half, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
         Animated.timing(value, { toValue: 0, duration: half, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
       ]),
     );
-    const start = setTimeout(() => loop.start(), 0);
+    const start = setTimeout(() => loop.start(), delay);
     return () => {
       clearTimeout(start);
       loop.stop();
@@ -24,20 +27,58 @@ function useLoop(cycleMs: number, delay = 0) {
   return value;
 }
 
+const RING_TURN_MS = 1000;
+/** The share of the ring the arc covers. */
+const RING_ARC = 0.75;
+
+/** An arc of a `diameter` ring drawn `strokeWidth` wide, turning once a second. */
+export function SpinningRing({ diameter, strokeWidth, color }: { diameter: number; strokeWidth: number; color: string }) {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const spin = Animated.loop(Animated.timing(turn, { toValue: 1, duration: RING_TURN_MS, easing: Easing.linear, useNativeDriver: true }));
+    spin.start();
+    return () => spin.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const radius = (diameter - strokeWidth) / 2;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <Animated.View
+      style={{ width: diameter, height: diameter, transform: [{ rotate }] }}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 1 }}
+    >
+      <Svg width={diameter} height={diameter}>
+        <Circle
+          cx={diameter / 2}
+          cy={diameter / 2}
+          r={radius}
+          stroke={color}
+          strokeWidth={strokeWidth}
+          strokeDasharray={`${circumference * RING_ARC} ${circumference}`}
+          fill="none"
+          testID="spinning-ring-arc"
+        />
+      </Svg>
+    </Animated.View>
+  );
+}
+
 /** The centred accent spinner shown while a list or page loads. */
 export function CircularProgressIndicator() {
   return (
     <View style={styles.centre} testID="circular-progress">
-      <ActivityIndicator color={kColors.accent} size="large" />
+      <SpinningRing diameter={36} strokeWidth={4} color={kColors.accent} />
     </View>
   );
 }
 
-const DOT_CYCLE_MS = 1400;
+export const DOT_CYCLE_MS = 1400;
+const DOT_DELAYS_MS = [0, 160, 320];
 
-function BouncingDot({ size, delay }: { size: number; delay: number }) {
+function BouncingDot({ size, delay, testID }: { size: number; delay: number; testID: string }) {
   const scale = useLoop(DOT_CYCLE_MS, delay);
-  return <Animated.View style={[styles.dot, { width: size, height: size, borderRadius: size / 2, transform: [{ scale }] }]} />;
+  return <Animated.View style={[styles.dot, { width: size, height: size, borderRadius: size / 2, transform: [{ scale }] }]} testID={testID} />;
 }
 
 /** Three accent dots bouncing in turn, 50 points, one cycle every 1400 ms. */
@@ -45,8 +86,8 @@ export function SpinKitThreeBounce({ size = 50 }: { size?: number }) {
   const dot = size / 3;
   return (
     <View style={[styles.row, { width: size * 1.4, height: size }]} testID="spin-kit-loader" accessibilityLabel="Loading">
-      {[0, 160, 320].map((delay) => (
-        <BouncingDot key={delay} size={dot} delay={delay} />
+      {DOT_DELAYS_MS.map((delay, index) => (
+        <BouncingDot key={delay} size={dot} delay={delay} testID={`spin-kit-dot-${index}`} />
       ))}
     </View>
   );
