@@ -6,6 +6,7 @@ import { pointServicesAt } from '@/platform/http/testing';
 import { setLogSink } from '@/platform/log';
 import { SessionStore } from '@/platform/store';
 import { type Answer, answerServer } from '@/test-support/answer-server';
+import { notificationLog } from '@/test-support/notification-log';
 import { closedPort } from '@/test-support/scripted-server';
 import { Utils } from '@/utils/utils';
 
@@ -41,7 +42,8 @@ describe('clock-in', () => {
     ['ignores 200 with another message', { status: 200, body: { message: 'You are already clocked in' } }, { clockedIn: false }],
     ['reports a 201 by its status', { status: 201, body: clockedIn }, { clockedIn: false, toast: '201 Some Error in api' }],
     ['says nothing on a 500', { status: 500, body: { message: 'Server Error' } }, { clockedIn: false }],
-    ['treats a success without an id as an odd answer', { status: 200, body: { message: 'Clocked in successfully' } }, { clockedIn: false }],
+    ['accepts a success whose data has no id, storing none', { status: 200, body: { message: 'Clocked in successfully', data: { time: '09:01 AM' } } }, { clockedIn: true }],
+    ['accepts a success without data', { status: 200, body: { message: 'Clocked in successfully' } }, { clockedIn: true }],
   ])('%s', async (_name, answer, expected) => {
     api.answers['/attendance/clock-in'] = answer;
     const controller = new EmployeeAttendanceController();
@@ -83,11 +85,40 @@ describe('clock-out', () => {
     expect(toasts.mock.calls).toEqual(expected.toast ? [[expected.toast]] : []);
   });
 
-  it('sends nothing without an id and says why', async () => {
+  it.each<[string, Answer, { sent: string[]; clockedIn: boolean; toast?: string }]>([
+    ['closes the attendance today names', { status: 200, body: todayWith({ id: 90 }) }, { sent: ['/attendance/today', '/attendance/clock-out/90'], clockedIn: false }],
+    ['refuses when today has none open', { status: 200, body: todayWith(null) }, { sent: ['/attendance/today'], clockedIn: true, toast: kNoOpenAttendance }],
+    ['refuses when today is blocked', { status: 200, body: todayWith('Today is holiday') }, { sent: ['/attendance/today'], clockedIn: true, toast: kNoOpenAttendance }],
+    ['refuses when today cannot be read', { status: 500, body: {} }, { sent: ['/attendance/today'], clockedIn: true, toast: kNoOpenAttendance }],
+  ])('without an id, asks today\'s attendance first: %s', async (_name, today, expected) => {
+    api.answers['/attendance/today'] = today;
+    api.answers['/attendance/clock-out/90'] = { status: 200, body: { message: 'Clocked out successfully' } };
     const controller = new EmployeeAttendanceController();
-    await controller.checkOut(undefined);
-    expect(api.requests).toEqual([]);
-    expect(toasts.mock.calls).toEqual([[kNoOpenAttendance]]);
+    controller.isClockedIn.set(true);
+    const pending = controller.checkOut(undefined);
+    expect(controller.isClockLoading.value).toBe(true);
+    await pending;
+
+    expect(api.requests.map((r) => r.url.replace('/api/v1', ''))).toEqual(expected.sent);
+    expect(controller.isClockedIn.value).toBe(expected.clockedIn);
+    expect(controller.isClockLoading.value).toBe(false);
+    expect(toasts.mock.calls).toEqual(expected.toast ? [[expected.toast]] : []);
+  });
+
+  it('after a clock-in that named no id, closes the attendance today names rather than an earlier one', async () => {
+    api.answers['/attendance/clock-in'] = { status: 200, body: clockedIn };
+    const controller = new EmployeeAttendanceController();
+    await controller.checkIn();
+    api.answers['/attendance/clock-in'] = { status: 200, body: { message: 'Clocked in successfully' } };
+    await controller.checkIn();
+    expect(controller.isClockedIn.value).toBe(true);
+    expect(controller.openAttendanceId()).toBeUndefined();
+
+    api.answers['/attendance/today'] = { status: 200, body: todayWith({ id: 90 }) };
+    api.answers['/attendance/clock-out/90'] = { status: 200, body: { message: 'Clocked out successfully' } };
+    await controller.checkOut(controller.openAttendanceId());
+    expect(api.requests.map((r) => r.url.replace('/api/v1', ''))).toEqual(['/attendance/clock-in', '/attendance/clock-in', '/attendance/today', '/attendance/clock-out/90']);
+    expect(controller.isClockedIn.value).toBe(false);
   });
 
   it('names the attendance the last clock-in opened, and today\'s once today is loaded again', async () => {
@@ -114,6 +145,7 @@ describe("today's attendance", () => {
     ['another 2xx changes nothing', { status: 203, body: todayAnswer }, { blocked: false, message: '', clockedIn: true, data: 'kept' }],
     ['a failure changes nothing', { status: 500, body: {} }, { blocked: false, message: '', clockedIn: true, data: 'kept' }],
     ['an answer that does not fit the records changes nothing', { status: 200, body: todayWith(42) }, { blocked: false, message: '', clockedIn: true, data: 'kept' }],
+    ['an answer without a record changes nothing', { status: 200, body: {} }, { blocked: false, message: '', clockedIn: true, data: 'kept' }],
   ])('%s', async (_name, answer, expected) => {
     api.answers['/attendance/today'] = answer;
     const controller = new EmployeeAttendanceController();
@@ -152,6 +184,29 @@ describe("today's attendance", () => {
     controller.isClockedIn.set(undefined);
     expect(seen).toHaveBeenCalledTimes(2);
     expect(controller.isClockedIn.value).toBe(false);
+  });
+});
+
+describe('notifications', () => {
+  const today = ['isTodayLoading', 'attendanceTodayData', 'isClockedIn', 'isTodayLoading'];
+  const clock = ['isClockLoading', 'checkInData', 'isClockedIn', 'isClockLoading'];
+
+  it.each<[string, 'attendanceToday' | 'checkIn', Answer, string[]]>([
+    ["today's record", 'attendanceToday', { status: 200, body: todayAnswer }, today],
+    ["today's answer without a record", 'attendanceToday', { status: 200, body: {} }, today],
+    ['a blocked day', 'attendanceToday', { status: 200, body: todayWith('Maximum check-ins reached') }, ['isTodayLoading', 'isAttendanceBlocked', 'attendanceMessage', 'isTodayLoading']],
+    ["today's load failing", 'attendanceToday', { status: 500, body: {} }, ['isTodayLoading', 'isTodayLoading']],
+    ["today's load answered 203", 'attendanceToday', { status: 203, body: todayAnswer }, ['isTodayLoading', 'isTodayLoading']],
+    ['a clock-in', 'checkIn', { status: 200, body: clockedIn }, clock],
+    ['a clock-in without data', 'checkIn', { status: 200, body: { message: 'Clocked in successfully' } }, clock],
+    ['a clock-in failing', 'checkIn', { status: 500, body: {} }, ['isClockLoading', 'isClockLoading']],
+  ])('%s notifies in the order of its updates', async (_name, operation, answer, expected) => {
+    api.answers[operation === 'checkIn' ? '/attendance/clock-in' : '/attendance/today'] = answer;
+    const controller = new EmployeeAttendanceController();
+    const { isTodayLoading, attendanceTodayData, isClockedIn, isAttendanceBlocked, attendanceMessage, isClockLoading, checkInData } = controller;
+    const seen = notificationLog({ isTodayLoading, attendanceTodayData, isClockedIn, isAttendanceBlocked, attendanceMessage, isClockLoading, checkInData });
+    await controller[operation]();
+    expect(seen).toEqual(expected);
   });
 });
 

@@ -23,32 +23,39 @@ export class EmployeeAttendanceController {
   readonly formattedDate = observable('', { notify: 'always' });
   readonly formattedTime = observable('', { notify: 'always' });
 
-  // A clock-in does not reload today's state, so after one the open attendance is the one it returned.
-  private openedByClockIn = false;
+  // A clock-in does not reload today's state, so after one the open attendance is the one it named, if it named one.
+  private clockIn: { id: number | undefined } | undefined;
 
   checkIn(): Promise<void> {
     return trackRequest(this.isClockLoading, this.apiServices.logger, () => this.apiServices.checkIn(), (model) => {
       if (!model) return;
       this.checkInData.set(model.data);
-      this.openedByClockIn = true;
+      this.clockIn = { id: model.data?.id };
       this.isClockedIn.set(true);
     });
   }
 
-  /** Never sends a clock-out without an id: there is nothing to close then. */
+  /** Never sends a clock-out without an id: with none known, today's attendance is asked for the open one. */
   checkOut(id: number | undefined): Promise<void> {
-    if (id === undefined) {
-      Utils.showErrorToast(kNoOpenAttendance);
-      return Promise.resolve();
-    }
-    return trackRequest(this.isClockLoading, this.apiServices.logger, () => this.apiServices.checkOut(id), (closed) => {
-      if (closed) this.isClockedIn.set(false);
+    return trackRequest(this.isClockLoading, this.apiServices.logger, () => this.closeAttendance(id), (outcome) => {
+      if (outcome === 'none open') Utils.showErrorToast(kNoOpenAttendance);
+      else if (outcome) this.isClockedIn.set(false);
     });
+  }
+
+  private async closeAttendance(id: number | undefined): Promise<boolean | 'none open'> {
+    const openId = id ?? (await this.openAttendanceIdOnServer());
+    return openId === undefined ? 'none open' : this.apiServices.checkOut(openId);
+  }
+
+  private async openAttendanceIdOnServer(): Promise<number | undefined> {
+    const today = await this.apiServices.attendanceToday();
+    return typeof today === 'object' ? today.data?.attendance?.id : undefined;
   }
 
   /** The id a "Check Out" names: the last clock-in's when it came after today's load, else today's open attendance. */
   openAttendanceId(): number | undefined {
-    return this.openedByClockIn ? this.checkInData.value.id : this.attendanceTodayData.value.attendance?.id;
+    return this.clockIn ? this.clockIn.id : this.attendanceTodayData.value.attendance?.id;
   }
 
   attendanceToday(): Promise<void> {
@@ -60,10 +67,10 @@ export class EmployeeAttendanceController {
         return;
       }
       const data = result.data;
-      if (data === undefined) return;
+      // An answer without a record keeps what was loaded, and still tells the watchers.
       this.attendanceTodayData.set(data);
-      this.openedByClockIn = false;
-      this.isClockedIn.set(data.attendance !== undefined);
+      if (data !== undefined) this.clockIn = undefined;
+      this.isClockedIn.set(data === undefined ? undefined : data.attendance !== undefined);
     });
   }
 

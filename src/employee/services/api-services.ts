@@ -3,7 +3,6 @@ import { AttendanceTodayModel } from '@/employee/models/attendance-today';
 import { LeaveTypeModel } from '@/employee/models/leave-type';
 import { AllLeavesModel } from '@/employee/models/all-leaves';
 import { ApiService, HttpFailure, type ApiResponse } from '@/platform/http';
-import { RecordFormatError } from '@/platform/records';
 import { SessionStore } from '@/platform/store';
 import type { JsonObject, JsonValue } from '@/platform/store';
 import { Utils } from '@/utils/utils';
@@ -55,9 +54,7 @@ export class ApiServices extends ApiService {
       if (at(response.data, 'message') !== kClockedIn) return undefined;
       const model = CheckInModel.fromJson(response.data);
       const id = model.data?.id;
-      // Accepted only with the id of the new attendance: it is what a clock-out must name.
-      if (id === undefined) throw new RecordFormatError(['data', 'id'], 'int', 'null');
-      await SessionStore.instance.write('attendanceId', id);
+      if (id !== undefined) await SessionStore.instance.write('attendanceId', id);
       return model;
     }, undefined);
   }
