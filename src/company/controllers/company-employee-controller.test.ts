@@ -3,6 +3,7 @@
  */
 import { pointServicesAt } from '@/platform/http/testing';
 import { SessionStore } from '@/platform/store/session-store';
+import { notificationLog } from '@/test-support/notification-log';
 import { json, startScriptedServer } from '@/test-support/scripted-server';
 import { Utils } from '@/utils/utils';
 
@@ -78,6 +79,27 @@ describe('CompanyEmployeeController.getEmployees', () => {
         await done;
       }
       expect(notified).toBe(2);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it.each<[string, number, unknown, string[]]>([
+    ['a list', 200, two, ['isLoading', 'employeeList', 'isLoading']],
+    ['an answer without "data"', 200, {}, ['isLoading', 'employeeList', 'isLoading']],
+    ['a 204', 204, {}, ['isLoading', 'isLoading']],
+    ['a failure', 500, { message: 'Server Error' }, ['isLoading', 'isLoading']],
+  ])('%s notifies in the order of its updates', async (_name, status, body, expected) => {
+    const server = await startScriptedServer((_req, res) => json(res, status, body));
+    try {
+      pointServicesAt(server.baseUrl);
+      const controller = new CompanyEmployeeController();
+      const { isLoading, employeeList } = controller;
+      const seen = notificationLog({ isLoading, employeeList });
+      const done = settled(controller);
+      controller.getEmployees();
+      await done;
+      expect(seen).toEqual(expected);
     } finally {
       await server.close();
     }

@@ -6,6 +6,7 @@ import { setLogSink } from '@/platform/log';
 import { loadingNotice } from '@/platform/overlay/notices';
 import { SessionStore } from '@/platform/store';
 import { type Answer, answerServer } from '@/test-support/answer-server';
+import { notificationLog } from '@/test-support/notification-log';
 import { Utils } from '@/utils/utils';
 
 import allLeavesAnswer from '@/employee/models/fixtures/all-leaves-answer.json';
@@ -112,6 +113,29 @@ describe('leave list', () => {
     expect(controller.isLeavesLoading.value).toBe(false);
     if (expected === 'kept') expect(controller.leavesData.value).toBe(before);
     else expect(controller.leavesData.value.all_leaves).toHaveLength(expected);
+  });
+});
+
+describe('notifications', () => {
+  const types = ['isLeaveTypesLoading', 'selectedLeaveType', 'leaveTypes', 'isLeaveTypesLoading'];
+  const list = ['isLeavesLoading', 'leavesData', 'isLeavesLoading'];
+
+  it.each<[string, 'getLeaveTypes' | 'getAllLeaves', Answer, string[]]>([
+    ['leave types', 'getLeaveTypes', { status: 200, body: leaveTypeAnswer }, types],
+    ['an empty list of leave types', 'getLeaveTypes', { status: 200, body: { data: [] } }, ['isLeaveTypesLoading', 'leaveTypes', 'isLeaveTypesLoading']],
+    ['leave types without "data"', 'getLeaveTypes', { status: 200, body: {} }, ['isLeaveTypesLoading', 'isLeaveTypesLoading']],
+    ['leave types failing', 'getLeaveTypes', { status: 500, body: {} }, ['isLeaveTypesLoading', 'isLeaveTypesLoading']],
+    ['the leave list', 'getAllLeaves', { status: 200, body: allLeavesAnswer }, list],
+    ['a leave list without "data"', 'getAllLeaves', { status: 200, body: { message: 'Success' } }, list],
+    ['the leave list failing', 'getAllLeaves', { status: 500, body: {} }, ['isLeavesLoading', 'isLeavesLoading']],
+    ['the leave list answered 203', 'getAllLeaves', { status: 203, body: allLeavesAnswer }, ['isLeavesLoading', 'isLeavesLoading']],
+  ])('%s notify in the order of their updates', async (_name, operation, answer, expected) => {
+    api.answers[operation === 'getLeaveTypes' ? '/leave-type' : '/leaves/all'] = answer;
+    const controller = new EmpLeaveController();
+    const { isLeaveTypesLoading, isLeavesLoading, leaveTypes, selectedLeaveType, leavesData } = controller;
+    const seen = notificationLog({ isLeaveTypesLoading, isLeavesLoading, leaveTypes, selectedLeaveType, leavesData });
+    await controller[operation]();
+    expect(seen).toEqual(expected);
   });
 });
 
