@@ -14,6 +14,7 @@ import { credentialStore, SessionStore } from '@/platform/store';
 import { Locator, useObservable } from '@/platform/state';
 import { Utils } from '@/utils/utils';
 
+import { emailKeyboard } from './email-keyboard';
 import { IosSwitch } from './ios-switch';
 import { emailError, passwordError } from './login-form-rules';
 import { openDashboard } from './open-dashboard';
@@ -84,7 +85,7 @@ export function CommonLoginScreen() {
             placeholder="Enter Email"
             value={email}
             onChangeText={setEmail}
-            keyboardType="email-address"
+            {...emailKeyboard}
             autoComplete="email"
             textContentType="emailAddress"
             // "Next" moves on to the password with the keyboard kept up; the web reads only the older prop.

@@ -160,6 +160,16 @@ describe('the sign-in screen with the on-screen keyboard', () => {
     insets.mockImplementation(deviceInsets);
   });
 
+  it('the e-mail field asks for the e-mail keyboard and the e-mail autofill', async () => {
+    keep(null);
+    render(<Boot />);
+    expect((await screen.findByTestId('email-field')).props).toMatchObject({
+      keyboardType: 'email-address',
+      autoComplete: 'email',
+      textContentType: 'emailAddress',
+    });
+  });
+
   it('"next" on the e-mail field moves to the password field and keeps the keyboard up', async () => {
     keep(null);
     render(<Boot />);

@@ -5,7 +5,7 @@ import { showErrorToast, showPlainToast, Toast, toastConfig } from './toast';
 const TEXT = 'The server answered with status 401';
 
 /** The toast as drawn, whether or not screen readers may reach it. */
-const drawn = (testId: string) => screen.getByTestId(testId, { includeHiddenElements: true });
+const drawn = (testId: string) => screen.queryByTestId(testId, { includeHiddenElements: true });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -14,7 +14,7 @@ describe('a toast', () => {
   it.each([
     ['error', showErrorToast, 'toast-error'],
     ['plain', showPlainToast, 'toast-plain'],
-  ])('the %s toast is an alert while shown and leaves nothing for screen readers once it hides', (_kind, show, testId) => {
+  ])('the %s toast is an alert while shown, hidden from screen readers once it hides, then gone', (_kind, show, testId) => {
     render(<Toast config={toastConfig} />);
     act(() => show(TEXT));
     expect(screen.getByText(TEXT)).toBeOnTheScreen();
@@ -26,14 +26,18 @@ describe('a toast', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByText(TEXT)).toBeNull();
     expect(drawn(testId)).not.toHaveProp('accessibilityRole', 'alert');
+
+    act(() => jest.advanceTimersByTime(1000));
+    expect(drawn(testId)).toBeNull();
   });
 
-  it('shown again after hiding is an alert with the new text', () => {
+  it('shown again after it has gone is an alert with the new text', () => {
     render(<Toast config={toastConfig} />);
     act(() => showErrorToast('first'));
-    act(() => jest.advanceTimersByTime(2100));
+    act(() => jest.advanceTimersByTime(3000));
     act(() => showPlainToast('second'));
     expect(screen.getByText('second')).toBeOnTheScreen();
     expect(drawn('toast-plain')).toHaveProp('accessibilityRole', 'alert');
+    expect(drawn('toast-error')).toBeNull();
   });
 });

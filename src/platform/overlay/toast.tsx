@@ -1,23 +1,40 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 const SHORT_MS = 2000;
+const SLIDE_OUT_MS = 250;
 const ERROR_RED = '#F44336';
 
 interface ToastBodyProps {
   text?: string;
   background: string;
   testID: string;
-  /** False from the moment it hides: the toolkit keeps drawing the last toast off screen. */
+  /** False from the moment it hides; the toolkit goes on drawing the last toast below the screen. */
   shown: boolean;
 }
 
+/** True once a hidden toast has slid away, until it shows again. */
+function useSlidAway(shown: boolean): boolean {
+  const [slidAway, setSlidAway] = useState(false);
+  useEffect(() => {
+    if (shown) return undefined;
+    const timer = setTimeout(() => setSlidAway(true), SLIDE_OUT_MS);
+    return () => {
+      clearTimeout(timer);
+      setSlidAway(false);
+    };
+  }, [shown]);
+  return slidAway && !shown;
+}
+
 function ToastBody({ text, background, testID, shown }: ToastBodyProps) {
+  // Left below the screen, a hidden toast would stretch the page and still be read out.
+  if (useSlidAway(shown)) return null;
   return (
     <View
       style={[styles.body, { backgroundColor: background }]}
       testID={testID}
-      // A toast that has gone is no alert any more, and screen readers no longer find its text.
       accessibilityRole={shown ? 'alert' : undefined}
       aria-hidden={!shown}
     >
@@ -34,7 +51,14 @@ export const toastConfig: ToastConfig = {
 };
 
 function show(type: 'error' | 'plain', message: string) {
-  Toast.show({ type, text1: message, position: 'bottom', visibilityTime: SHORT_MS });
+  Toast.show({
+    type,
+    text1: message,
+    position: 'bottom',
+    visibilityTime: SHORT_MS,
+    // A timed slide out, so the toast is dropped once it is out of sight.
+    animationConfig: { exit: { type: 'timing', duration: SLIDE_OUT_MS } },
+  });
 }
 
 /** White text of size 16 on the standard red, short, at the bottom. */
