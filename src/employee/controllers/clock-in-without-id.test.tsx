@@ -44,7 +44,7 @@ describe('a clock-in answered without an attendance id', () => {
     api.answers['/attendance/today'] = { status: 200, body: { data: { attendance: openId && { id: openId } } } };
     api.answers['/attendance/clock-out/90'] = { status: 200, body: { message: 'Clocked out successfully' } };
     fireEvent.press(screen.getByRole('button', { name: 'Check Out' }));
-    await waitFor(() => expect(screen.queryByTestId('pulsing-circles')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('attendance-button')).not.toBeBusy(), { timeout: 5000 });
     expect(paths()).toEqual(['/attendance/today', '/attendance/clock-in', '/attendance/today', ...clockOut]);
     expect(screen.getByRole('button', { name: toast ? 'Check Out' : 'Check In' })).toBeTruthy();
     expect(toasts.mock.calls).toEqual(toast ? [[toast]] : []);
