@@ -1,5 +1,6 @@
 import { DataBindings } from '@/common/data-bindings';
 import { serverConfig } from '@/platform/config';
+import { errorMessage } from '@/platform/log';
 import { SessionStore, devicePersistence } from '@/platform/store';
 import { Utils } from '@/utils/utils';
 
@@ -8,7 +9,7 @@ export function openSessionStore(): Promise<SessionStore> {
   return devicePersistence()
     .then((persistence) => SessionStore.open(persistence, Utils.logger.error))
     .catch((error: unknown) => {
-      Utils.logger.error(`session store unavailable: ${error instanceof Error ? error.message : 'unknown error'}`);
+      Utils.logger.error(`session store unavailable: ${errorMessage(error, 'unknown error')}`);
       return SessionStore.openInMemory();
     });
 }

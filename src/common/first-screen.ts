@@ -1,4 +1,5 @@
 import { User } from '@/common/models/user';
+import { errorMessage } from '@/platform/log';
 import { Utils } from '@/utils/utils';
 import type { JsonObject } from '@/platform/store';
 
@@ -12,7 +13,7 @@ export function sessionUser(user: JsonObject): User | undefined {
   try {
     return User.fromJson(user);
   } catch (error) {
-    Utils.logger.error(`stored user unreadable: ${error instanceof Error ? error.message : 'unknown error'}`);
+    Utils.logger.error(`stored user unreadable: ${errorMessage(error, 'unknown error')}`);
     return undefined;
   }
 }

@@ -1,12 +1,9 @@
 import { UserModel } from '@/common/models/user';
 import { type LoginBody, CommonApiServices } from '@/common/services/common-api-services';
+import { errorMessage } from '@/platform/log';
 import { showSnackbar } from '@/platform/overlay';
 import { observable } from '@/platform/state';
 import { Utils } from '@/utils/utils';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Signing in and out for the screens: busy flags, the signed-in user, and the failure reports. */
 export class CommonAuthController {
@@ -29,7 +26,7 @@ export class CommonAuthController {
       onSuccess();
     } catch (error) {
       this.isLoading.set(false);
-      Utils.logger.error(describe(error));
+      Utils.logger.error(errorMessage(error));
     }
   }
 
@@ -46,7 +43,7 @@ export class CommonAuthController {
       }
     } catch (error) {
       this.isLogoutLoading.set(false);
-      Utils.logger.error(describe(error));
+      Utils.logger.error(errorMessage(error));
     }
   }
 }

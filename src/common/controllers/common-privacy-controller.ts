@@ -1,5 +1,6 @@
 import { PrivacyData } from '@/common/models/terms-and-privacy-policy';
 import { CommonApiServices } from '@/common/services/common-api-services';
+import { errorMessage } from '@/platform/log';
 import { observable } from '@/platform/state';
 import { Utils } from '@/utils/utils';
 
@@ -16,7 +17,7 @@ export class CommonPrivacyController {
       .getTermsAndPrivacyPolicy()
       // An answer that does not parse is reported like any other failed fetch, so the spinner ends.
       .catch((error: unknown) => {
-        Utils.logger.error(error instanceof Error ? error.message : String(error));
+        Utils.logger.error(errorMessage(error));
         return undefined;
       })
       .then((result) => {

@@ -10,6 +10,7 @@ import { CommonAuthController } from '@/common/controllers/common-auth-controlle
 import { manropeFamily } from '@/common/fonts';
 import { AppIcon, icons } from '@/common/icons';
 import { KeyboardAwareScrollView } from '@/platform/keyboard/keyboard-views';
+import { errorMessage } from '@/platform/log';
 import { credentialStore, SessionStore } from '@/platform/store';
 import { Locator, useObservable } from '@/platform/state';
 import { Utils } from '@/utils/utils';
@@ -63,7 +64,7 @@ export function CommonLoginScreen() {
       if (saveMe) {
         void SessionStore.instance.write('loginSave', true);
         void SessionStore.instance.write('email', email);
-        void credentialStore.savePassword(password).catch((error: unknown) => Utils.logger.error(error instanceof Error ? error.message : 'password not kept'));
+        void credentialStore.savePassword(password).catch((error: unknown) => Utils.logger.error(errorMessage(error, 'password not kept')));
       }
       void openDashboard();
     });

@@ -1,4 +1,5 @@
 import { chooseFirstScreen } from '@/common/first-screen';
+import { errorMessage } from '@/platform/log';
 import { replaceAll } from '@/platform/navigation';
 import { showSnackbar } from '@/platform/overlay';
 import { SessionStore } from '@/platform/store';
@@ -17,7 +18,7 @@ export async function openDashboard(): Promise<void> {
     if (choice === 'signIn') throw new Error('signed-in user without a role');
     replaceAll(await loadDashboard(choice), { user });
   } catch (error) {
-    Utils.logger.error(error instanceof Error ? error.message : String(error));
+    Utils.logger.error(errorMessage(error));
     showSnackbar('Error', 'There is some Error');
   }
 }

@@ -1,5 +1,6 @@
 import type { EmployeeData } from '@/company/models/employees';
 import { CompanyApiServices } from '@/company/services/company-api-services';
+import { errorMessage } from '@/platform/log';
 import { observable } from '@/platform/state';
 import { Utils } from '@/utils/utils';
 
@@ -23,7 +24,7 @@ export class CompanyEmployeeController {
         this.isLoading.set(false);
       },
       (error: unknown) => {
-        Utils.showErrorToast(error instanceof Error ? error.message : String(error));
+        Utils.showErrorToast(errorMessage(error));
         this.isLoading.set(false);
       },
     );

@@ -1,11 +1,7 @@
-import type { Logger } from '@/platform/log';
+import { errorMessage, type Logger } from '@/platform/log';
 import { RecordFormatError } from '@/platform/records';
 import type { Observable } from '@/platform/state';
 import { Utils } from '@/utils/utils';
-
-function textOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Raises `busy`, starts the request and applies its result when it arrives; `busy` falls in every
@@ -14,19 +10,12 @@ function textOf(error: unknown): string {
  */
 export function trackRequest<T>(busy: Observable<boolean>, logger: Logger, start: () => Promise<T>, apply: (result: T) => void): Promise<void> {
   busy.set(true);
-  let request: Promise<T>;
-  try {
-    request = start();
-  } catch (error) {
-    Utils.showErrorToast(textOf(error));
-    busy.set(false);
-    return Promise.resolve();
-  }
-  return request
+  // The request starts at once; a start that throws becomes a rejection like any other failure.
+  return new Promise<T>((resolve) => resolve(start()))
     .then(apply)
     .catch((error: unknown) => {
-      if (error instanceof RecordFormatError) logger.error(textOf(error));
-      else Utils.showErrorToast(textOf(error));
+      if (error instanceof RecordFormatError) logger.error(errorMessage(error));
+      else Utils.showErrorToast(errorMessage(error));
     })
     .finally(() => busy.set(false));
 }

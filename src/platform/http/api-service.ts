@@ -1,5 +1,5 @@
 import { connectTimeoutMs, serverBaseUrl } from '@/platform/config';
-import { createLogger, type Logger } from '@/platform/log';
+import { createLogger, errorMessage, type Logger } from '@/platform/log';
 import { SessionStore } from '@/platform/store/session-store';
 import type { JsonObject } from '@/platform/store/json';
 
@@ -49,7 +49,7 @@ export abstract class ApiService {
 
   /** Logs a failure as its own text; never the request. */
   protected logFailure(error: unknown): void {
-    this.logger.error(error instanceof Error ? error.message : String(error));
+    this.logger.error(errorMessage(error));
   }
 }
 

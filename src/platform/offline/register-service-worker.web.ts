@@ -1,4 +1,4 @@
-import { createLogger } from '@/platform/log';
+import { createLogger, errorMessage } from '@/platform/log';
 
 // Written next to index.html by the export (scripts/service-worker.mjs); its scope is the whole app.
 const WORKER_URL = '/sw.js';
@@ -22,7 +22,7 @@ export function registerServiceWorker(): void {
   if (__DEV__ || !('serviceWorker' in navigator)) return;
   afterLoadWhenIdle(() => {
     navigator.serviceWorker.register(WORKER_URL).catch((error: unknown) => {
-      log.error(`service worker not registered: ${error instanceof Error ? error.message : 'unknown error'}`);
+      log.error(`service worker not registered: ${errorMessage(error, 'unknown error')}`);
     });
   });
 }

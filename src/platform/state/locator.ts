@@ -25,10 +25,6 @@ export const Locator = {
     return entry.instance;
   },
 
-  isRegistered<T>(type: Type<T>): boolean {
-    return entries.has(type);
-  },
-
   /** Drops the instance but keeps the builder, so the next lookup builds a fresh one. */
   dispose<T>(type: Type<T>): void {
     const entry = entries.get(type) as Entry<T & Disposable> | undefined;

@@ -34,11 +34,6 @@ export class Observable<T> {
     if (changed || this.mode === 'always') this.notify();
   }
 
-  /** Notifies watchers without a new value (after a record or list was changed in place). */
-  refresh(): void {
-    this.notify();
-  }
-
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => {

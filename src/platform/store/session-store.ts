@@ -1,3 +1,5 @@
+import { errorMessage } from '@/platform/log';
+
 import { isJsonObject, type JsonObject } from './json';
 import { type Persistence, type Snapshot, memoryPersistence } from './persistence';
 import type { BoolKey, SessionKey, SessionValue, TextKey } from './session-keys';
@@ -28,7 +30,7 @@ export class SessionStore {
     try {
       values = (await persistence.load()) ?? {};
     } catch (error) {
-      report(`session store unreadable, starting signed out: ${error instanceof Error ? error.message : 'unknown error'}`);
+      report(`session store unreadable, starting signed out: ${errorMessage(error, 'unknown error')}`);
     }
     const store = new SessionStore(values, persistence, report);
     SessionStore.current = store;
@@ -101,7 +103,7 @@ export class SessionStore {
     const snapshot = { ...this.values };
     this.pending = this.pending.then(() =>
       this.persistence.save(snapshot).catch((error: unknown) => {
-        this.report(`session store not saved: ${error instanceof Error ? error.message : 'unknown error'}`);
+        this.report(`session store not saved: ${errorMessage(error, 'unknown error')}`);
       }),
     );
     return this.pending;
