@@ -10,7 +10,8 @@ export function getEmployee(): DropDownDecl {
   return { kind: 'dropDown', label: 'Select Employee', options: employeeName };
 }
 
-export function getPurpose(label: string, options: readonly string[] = expensePurpose): DropDownDecl {
+/** A drop-down with this label over `options`: the expense purposes unless others are given. */
+export function dropDownField(label: string, options: readonly string[] = expensePurpose): DropDownDecl {
   return { kind: 'dropDown', label, options };
 }
 

@@ -1,4 +1,4 @@
-import { dateField, getEmployee, getPurpose, readOnlyField, textField } from '../fields';
+import { dateField, getEmployee, dropDownField, readOnlyField, textField } from '../fields';
 import { recordFamily } from '../family';
 import { detailsPerson } from '../samples';
 
@@ -10,7 +10,7 @@ export const expenseScreens = recordFamily({
     fields: [
       getEmployee(),
       dateField('Joining Date'),
-      getPurpose('Expense Purpose'),
+      dropDownField('Expense Purpose'),
       textField('Expense Amount', '$223', 'numeric'),
       textField('Cheque No.', '543223', 'numeric'),
     ],

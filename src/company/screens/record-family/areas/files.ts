@@ -1,4 +1,4 @@
-import { dateField, getEmployee, getPurpose, readOnlyField, textField } from '../fields';
+import { dateField, getEmployee, dropDownField, readOnlyField, textField } from '../fields';
 import { recordFamily } from '../family';
 import { detailsPerson } from '../samples';
 
@@ -14,7 +14,7 @@ export const fileScreens = recordFamily({
       getEmployee(),
       textField('Caption', 'Test'),
       { kind: 'chooseFile', label: 'Choose File', hint: 'No File Chosen' },
-      getPurpose('Publication Status', publicationStatuses),
+      dropDownField('Publication Status', publicationStatuses),
       dateField('Upload Date'),
     ],
   },

@@ -1,4 +1,4 @@
-import { dateField, getEmployee, getPurpose, readOnlyField, textField } from '../fields';
+import { dateField, getEmployee, dropDownField, readOnlyField, textField } from '../fields';
 import { recordFamily } from '../family';
 import { detailsPerson } from '../samples';
 
@@ -11,7 +11,7 @@ export const incrementScreens = recordFamily({
       getEmployee(),
       dateField('Increment Date'),
       textField('Increment Amount', '$223', 'numeric'),
-      getPurpose('Increment Purpose'),
+      dropDownField('Increment Purpose'),
     ],
   },
   list: { title: 'Increment List' },
