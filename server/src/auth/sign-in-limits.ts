@@ -18,3 +18,8 @@ export function signInLimits(config: ServerConfig, now: () => Date): SignInLimit
     attemptsPerMinute: config.signInAttemptsPerMinute,
   };
 }
+
+/** The answer to a client held back after failed sign-ins, wherever it is refused. */
+export function tooManyFailuresMessage(seconds: number): string {
+  return `Too many failed sign-ins. Try again in ${seconds} seconds.`;
+}

@@ -1,29 +1,33 @@
-import type { OutgoingHttpHeaders } from 'node:http';
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 
 import type { FastifyReply } from 'fastify';
+import helmet from 'helmet';
 
 import { isAllowedOrigin } from './cors';
+import { sharedHeaderOptions } from './security-headers';
 
 /**
- * What every answer carries (see security-headers.ts), written out once: a refusal skips the header,
- * compression and caching hooks. Its policy is the tightest, since a JSON refusal loads nothing.
+ * What every answer carries, worked out once by helmet with the shared settings of
+ * security-headers.ts: a refusal skips the header, compression and caching hooks. Its policy is the
+ * tightest, since a JSON refusal loads nothing.
  */
-const refusalHeaders: OutgoingHttpHeaders = {
-  'content-security-policy': "default-src 'none';object-src 'none';base-uri 'none';form-action 'none';frame-ancestors 'none'",
-  'cross-origin-opener-policy': 'same-origin',
-  'cross-origin-resource-policy': 'same-site',
-  'origin-agent-cluster': '?1',
-  'referrer-policy': 'no-referrer',
-  'strict-transport-security': 'max-age=31536000; includeSubDomains',
-  'x-content-type-options': 'nosniff',
-  'x-dns-prefetch-control': 'off',
-  'x-download-options': 'noopen',
-  'x-frame-options': 'DENY',
-  'x-permitted-cross-domain-policies': 'none',
-  'x-xss-protection': '0',
-  'cache-control': 'no-store',
-  'content-type': 'application/json; charset=utf-8',
-};
+function headersOfRefusals(): OutgoingHttpHeaders {
+  const headers: OutgoingHttpHeaders = {};
+  const collector = {
+    setHeader: (name: string, value: string) => {
+      headers[name.toLowerCase()] = value;
+    },
+    removeHeader: (name: string) => {
+      delete headers[name.toLowerCase()];
+    },
+  };
+  const strict = { defaultSrc: ["'none'"], objectSrc: ["'none'"], baseUri: ["'none'"], formAction: ["'none'"], frameAncestors: ["'none'"] };
+  const apply = helmet({ ...sharedHeaderOptions, contentSecurityPolicy: { useDefaults: false, directives: strict } });
+  apply({} as IncomingMessage, collector as unknown as ServerResponse, () => undefined);
+  return { ...headers, 'cache-control': 'no-store', 'content-type': 'application/json; charset=utf-8' };
+}
+
+const refusalHeaders = headersOfRefusals();
 
 export interface Refusal {
   status: number;

@@ -38,16 +38,21 @@ export function contentSecurityPolicy(scriptHashes: () => string[], connectOrigi
   };
 }
 
+/** Every header but the content security policy, which differs between pages and bare refusals. */
+export const sharedHeaderOptions = {
+  frameguard: { action: 'deny' },
+  referrerPolicy: { policy: 'no-referrer' },
+  // Ports of one loopback host count as one site, so the development bundler's page still loads pictures.
+  crossOriginResourcePolicy: { policy: 'same-site' },
+} as const;
+
 /** Security headers on every answer: pages, files, API answers, errors and 404s alike. */
 export async function addSecurityHeaders(app: FastifyInstance, options: SecurityHeaderOptions): Promise<void> {
   await app.register(fastifyHelmet, {
+    ...sharedHeaderOptions,
     contentSecurityPolicy: {
       useDefaults: false,
       directives: contentSecurityPolicy(pageScriptHashes(join(options.webRoot, 'index.html')), options.connectOrigins),
     },
-    frameguard: { action: 'deny' },
-    referrerPolicy: { policy: 'no-referrer' },
-    // Ports of one loopback host count as one site, so the development bundler's page still loads pictures.
-    crossOriginResourcePolicy: { policy: 'same-site' },
   });
 }

@@ -2,7 +2,7 @@ import fastifyRateLimit from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';
 
 import { clientKey } from '../auth/client-key';
-import type { SignInLimits } from '../auth/sign-in-limits';
+import { type SignInLimits, tooManyFailuresMessage } from '../auth/sign-in-limits';
 import { refuseAtOnce } from './quick-refusal';
 
 export interface SignInGateOptions {
@@ -37,7 +37,7 @@ export async function gateSignIns(app: FastifyInstance, { path, limits }: SignIn
     }
     const held = limits.backoff.clientHoldSeconds(attempt.key);
     if (held > 0) {
-      refuseAtOnce(reply, { status: 429, message: `Too many failed sign-ins. Try again in ${held} seconds.`, retryAfterSeconds: held, close: true });
+      refuseAtOnce(reply, { status: 429, message: tooManyFailuresMessage(held), retryAfterSeconds: held, close: true });
     }
   });
 }

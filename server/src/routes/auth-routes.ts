@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { clientKey } from '../auth/client-key';
 import { HashQueueFull } from '../auth/hash-queue';
 import { verifyPassword } from '../auth/password-hash';
+import { tooManyFailuresMessage } from '../auth/sign-in-limits';
 import { bearerToken, requireSignIn } from '../http/authenticate';
 import { readFormFields } from '../http/form-fields';
 import { HttpError } from '../http/http-error';
@@ -23,7 +24,7 @@ function requiredText(fields: Record<string, unknown>, name: keyof typeof fieldL
 }
 
 function tooManyFailures(seconds: number): HttpError {
-  return new HttpError(429, `Too many failed sign-ins. Try again in ${seconds} seconds.`, { 'Retry-After': String(seconds) });
+  return new HttpError(429, tooManyFailuresMessage(seconds), { 'Retry-After': String(seconds) });
 }
 
 // 503, not 429: the server is busy with everyone's sign-ins, and this client has done nothing wrong.
