@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { MyAttendance } from '@/employee/screens/attendance-management/my-attendance';
+import { EmployeeAttendanceController, kNoOpenAttendance } from '@/employee/controllers/employee-attendance-controller';
 import { setLogSink } from '@/platform/log';
 import { Locator } from '@/platform/state';
 import { SessionStore } from '@/platform/store';
 import { answerServer } from '@/test-support/answer-server';
 import { Utils } from '@/utils/utils';
 
-import { EmployeeAttendanceController, kNoOpenAttendance } from './employee-attendance-controller';
+import { MyAttendance } from './my-attendance';
 
 const api = answerServer();
 let toasts: jest.SpyInstance;
