@@ -376,7 +376,7 @@ const extraPictures = [
 ];
 
 const screenTables = [
-  'src/screens.ts',
+  'src/start-up/screens.ts',
   'src/common/screens/policy/policy-screens.ts',
   'src/company/screens/company-screens.ts',
   'src/employee/screens/employee-screens.ts',

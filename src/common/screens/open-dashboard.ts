@@ -3,7 +3,7 @@ import { errorMessage } from '@/platform/log';
 import { replaceAll } from '@/platform/navigation';
 import { showSnackbar } from '@/platform/overlay';
 import { SessionStore } from '@/platform/store';
-import { loadDashboard } from '@/sides';
+import { loadDashboard } from '@/start-up/sides';
 import { Utils } from '@/utils/utils';
 
 /**

@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import signInAnswer from '@/common/models/fixtures/sign-in-answer.json';
 import { DataBindings } from '@/common/data-bindings';
 import { CompanyHomeScreen } from '@/company/screens/home/company-home-screen';
-import { Boot } from '@/main';
+import { Boot } from '@/start-up/main';
 import { pointServicesAt } from '@/platform/http/testing';
 import { setLogSink } from '@/platform/log';
 import { replaceAll } from '@/platform/navigation';
 import { credentialStore, SessionStore, type JsonObject, type Snapshot } from '@/platform/store';
-import { loadDashboard } from '@/sides';
+import { loadDashboard } from '@/start-up/sides';
 import { type Script, json, startScriptedServer } from '@/test-support/scripted-server';
 
 // The app opens its store at start; each test says what the device kept.

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import signInAnswer from '@/common/models/fixtures/sign-in-answer.json';
 import { DataBindings } from '@/common/data-bindings';
-import { Boot } from '@/main';
+import { Boot } from '@/start-up/main';
 import { pointServicesAt } from '@/platform/http/testing';
 import { setLogSink } from '@/platform/log';
 import { pop } from '@/platform/navigation';

@@ -5,7 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import signInAnswer from '@/common/models/fixtures/sign-in-answer.json';
 import { DataBindings } from '@/common/data-bindings';
 import { companyScreens } from '@/company/screens/company-screens';
-import { Boot } from '@/main';
+import { Boot } from '@/start-up/main';
 import { pointServicesAt } from '@/platform/http/testing';
 import { setLogSink } from '@/platform/log';
 import { type ScreenTable, push } from '@/platform/navigation';

@@ -2,8 +2,8 @@ import { chooseFirstScreen } from '@/common/first-screen';
 import { CommonLoginScreen } from '@/common/screens/common-login-screen';
 import { type ScreenComponent, registerScreens, startAlone, startOnStack } from '@/platform/navigation';
 import { SessionStore } from '@/platform/store';
-import { screens } from '@/screens';
-import { loadDashboard, rootStack } from '@/sides';
+import { screens } from '@/start-up/screens';
+import { loadDashboard, rootStack } from '@/start-up/sides';
 
 export interface FirstRoute {
   screen: ScreenComponent;

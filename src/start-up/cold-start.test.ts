@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import type { FileSystemStandIn } from '@/test-support/file-system-stand-in';
 import type { SecureStoreStandIn } from '@/test-support/secure-store-stand-in';
 
-import { type RunningServer, startServer } from '../e2e/support/server';
+import { type RunningServer, startServer } from '../../e2e/support/server';
 
 // The device's keystore and files outlive a start; everything of the app is loaded anew for each.
 jest.mock('expo-secure-store', () => jest.requireActual('@/test-support/secure-store-stand-in'));
@@ -36,7 +36,7 @@ async function coldStart(drive: (testing: Testing) => Promise<void>): Promise<vo
     const { createElement } = require('react') as typeof import('react');
     testing.configure({ asyncUtilTimeout: 15_000 });
     mockRoots.length = 0;
-    require('../index');
+    require('../../index');
     const { SessionStore } = require('@/platform/store') as typeof import('@/platform/store');
     /* eslint-enable @typescript-eslint/no-require-imports */
     expect(mockRoots).toHaveLength(1);

@@ -13,8 +13,8 @@ import { registerServiceWorker } from '@/platform/offline/register-service-worke
 import { OverlayHost } from '@/platform/overlay';
 import { SafeAreaRoot } from '@/platform/safe-area/safe-area-root';
 import { useObservable } from '@/platform/state';
-import { screens } from '@/screens';
-import { loadedScreens, prefetchAfterSignIn, rootStack } from '@/sides';
+import { screens } from '@/start-up/screens';
+import { loadedScreens, prefetchAfterSignIn, rootStack } from '@/start-up/sides';
 
 export const APP_TITLE = 'Vornely';
 

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { ConfigErrorScreen } from '@/common/screens/config-error-screen';
-import { firstRoute, showFirstRoute } from '@/first-route';
-import { MyApp } from '@/MyApp';
+import { firstRoute, showFirstRoute } from '@/start-up/first-route';
+import { MyApp } from '@/start-up/MyApp';
 import { serverConfig } from '@/platform/config';
 import type { SessionStore } from '@/platform/store';
-import { openSessionStore } from '@/start-up';
+import { openSessionStore } from '@/start-up/start-up';
 
 /** Waits for the session store (opening it if start-up has not), fetches the signed-in side's screens, then shows the root. */
 export function Boot({ storeOpening }: { storeOpening?: Promise<SessionStore> }) {
