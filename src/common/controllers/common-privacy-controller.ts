@@ -1,3 +1,4 @@
+import { trackRequest } from '@/common/controllers/track-request';
 import { PrivacyData } from '@/common/models/terms-and-privacy-policy';
 import { CommonApiServices } from '@/common/services/common-api-services';
 import { errorMessage } from '@/platform/log';
@@ -12,18 +13,17 @@ export class CommonPrivacyController {
 
   /** Starts a fetch and returns at once; the menu arrives through `privacyData`. */
   getTermsAndPrivacy(): void {
-    this.isLoading.set(true);
-    void this.commonApiServices
-      .getTermsAndPrivacyPolicy()
-      // An answer that does not parse is reported like any other failed fetch, so the spinner ends.
-      .catch((error: unknown) => {
-        Utils.logger.error(errorMessage(error));
-        return undefined;
-      })
-      .then((result) => {
-        if (result === undefined) Utils.showErrorToast('There is some Error Loading Privacy');
-        else this.privacyData.set(result.data);
-        this.isLoading.set(false);
-      });
+    void trackRequest(this.isLoading, Utils.logger, () => this.fetchPolicy(), (result) => {
+      if (result === undefined) Utils.showErrorToast('There is some Error Loading Privacy');
+      else this.privacyData.set(result.data);
+    });
+  }
+
+  // An answer that does not parse is reported like any other failed fetch, with the same toast.
+  private fetchPolicy() {
+    return this.commonApiServices.getTermsAndPrivacyPolicy().catch((error: unknown) => {
+      Utils.logger.error(errorMessage(error));
+      return undefined;
+    });
   }
 }

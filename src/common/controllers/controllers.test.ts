@@ -136,6 +136,16 @@ describe('CommonPrivacyController', () => {
     expect(reports).toEqual(Array(3).fill('red toast: There is some Error Loading Privacy'));
   });
 
+  it('ends the spinner when a watcher of the menu fails', async () => {
+    const controller = new CommonPrivacyController();
+    controller.privacyData.subscribe(() => {
+      throw new Error('menu watcher failed');
+    });
+    await answerWith({ status: 200, body: privacyAnswer });
+    await fetched(controller);
+    expect(reports).toEqual(['red toast: menu watcher failed']);
+  });
+
   it('notifies only on change', async () => {
     const controller = new CommonPrivacyController();
     let notified = 0;

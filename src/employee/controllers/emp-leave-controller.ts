@@ -1,3 +1,4 @@
+import { trackRequest } from '@/common/controllers/track-request';
 import { LeavesData } from '@/employee/models/all-leaves';
 import { LeaveTypeData } from '@/employee/models/leave-type';
 import { ApiServices } from '@/employee/services/api-services';
@@ -6,7 +7,6 @@ import { observable } from '@/platform/state';
 import type { JsonObject } from '@/platform/store';
 
 import { formatLeaveDate } from './format-leave-date';
-import { trackRequest } from './track-request';
 
 export const kLeaveAppliedSuccessfully = 'Leave Applied Successfully';
 export const kLeaveNotApplied = 'Leave not applied';

@@ -1,12 +1,11 @@
 import { format } from 'date-fns/format';
 
+import { trackRequest } from '@/common/controllers/track-request';
 import { AttendanceTodayData } from '@/employee/models/attendance-today';
 import { CheckInData } from '@/employee/models/check-in';
 import { ApiServices } from '@/employee/services/api-services';
 import { observable } from '@/platform/state';
 import { Utils } from '@/utils/utils';
-
-import { trackRequest } from './track-request';
 
 export const kNoOpenAttendance = 'No open attendance to check out';
 
