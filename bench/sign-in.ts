@@ -1,0 +1,211 @@
+// From pressing "SIGN IN" until the dashboard is drawn and quiet, against the same sign-in POST made
+// with `fetch` in the same page, for the administrator and the employee, in Chromium at the phone
+// viewport with 4× CPU throttling. Prints medians and ratios; asserts nothing. Needs the web build
+// (`npm run build:web`, or a copy of it named by HR_WEB_ROOT) and Chromium on PATH or CHROMIUM_PATH.
+// `-- --trace DIR` also writes a Chromium trace of each side's first sign-in into DIR.
+import { existsSync, mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { type Browser, type Page, chromium } from '@playwright/test';
+
+import { findChromium } from '../e2e/support/chromium';
+import { type RunningServer, startServer } from '../e2e/support/server';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 412, height: 915 };
+const PASSWORD = 'vornely-demo';
+const GOAL = 3.0;
+/** A long task is one over 50 ms; the page is quiet once none has run for this long. */
+const QUIET_MS = 200;
+
+const sides = [
+  { name: 'administrator', email: 'admin@vornely.test', dashboard: 'screen-CompanyHomeScreen' },
+  { name: 'employee', email: 'employee@vornely.test', dashboard: 'screen-HomeScreen' },
+] as const;
+type Side = (typeof sides)[number];
+
+interface SignIn {
+  /** Press → dashboard drawn and quiet. */
+  total: number;
+  /** Press → end of the sign-in answer. */
+  answer: number;
+  /** End of the answer → dashboard drawn. */
+  drawn: number;
+  /** The same POST with `fetch`, from sending to the decoded answer. */
+  raw: number;
+  longTasks: number;
+}
+
+declare global {
+  interface Window {
+    signInBench: { pressed?: number; drawn?: number; longTasks: { start: number; end: number }[]; answerEnd?: number };
+  }
+}
+
+// Watches, on the page's own clock, for the press, the sign-in answer, the drawn dashboard and long tasks.
+function watchSignIn(dashboardTestId: string) {
+  const bench: Window['signInBench'] = { longTasks: [] };
+  window.signInBench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
+      if (entry.name.endsWith('/api/v1/auth/login') && bench.pressed !== undefined && bench.answerEnd === undefined) {
+        bench.answerEnd = entry.responseEnd;
+      }
+    }
+  }).observe({ type: 'resource' });
+  window.addEventListener(
+    'click',
+    (event) => {
+      if ((event.target as Element | null)?.closest('[data-testid="sign-in-button"]')) bench.pressed = event.timeStamp;
+    },
+    true,
+  );
+  const drawn = new MutationObserver(() => {
+    const screen = document.querySelector(`[data-testid="${dashboardTestId}"]`);
+    if (bench.pressed === undefined || !screen || screen.getBoundingClientRect().height === 0) return;
+    drawn.disconnect();
+    // After the frame that paints it: a message posted from the frame's callback runs once it is painted.
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (bench.drawn = performance.now());
+      channel.port2.postMessage(null);
+    });
+  });
+  document.addEventListener('DOMContentLoaded', () => drawn.observe(document.body, { childList: true, subtree: true, attributes: true }));
+}
+
+/** The sign-in POST as the app sends it, timed from sending to the decoded answer. */
+function rawSignIn(page: Page, email: string): Promise<number> {
+  return page.evaluate(
+    async ({ email, password }) => {
+      const form = new FormData();
+      form.append('email', email);
+      form.append('password', password);
+      const started = performance.now();
+      const answer = await fetch('/api/v1/auth/login', { method: 'POST', body: form });
+      await answer.json();
+      if (answer.status !== 200) throw new Error(`raw sign-in answered ${answer.status}`);
+      return performance.now() - started;
+    },
+    { email, password: PASSWORD },
+  );
+}
+
+interface Settled {
+  pressed: number;
+  settled: number;
+  drawn: number;
+  answerEnd: number;
+  longTasks: number;
+}
+
+/** Press → the dashboard drawn and no long task since for `QUIET_MS`; the moment it went quiet. */
+async function pressAndSettle(page: Page): Promise<Settled> {
+  await page.getByTestId('sign-in-button').click();
+  const handle = await page.waitForFunction(
+    (quiet): Settled | false => {
+      const bench = window.signInBench;
+      if (bench.drawn === undefined || bench.pressed === undefined) return false;
+      const pressed = bench.pressed;
+      const after = bench.longTasks.filter((task) => task.end > pressed);
+      const settled = Math.max(bench.drawn, ...after.map((task) => task.end));
+      // Long tasks are reported a little after they end: give them time to arrive before trusting the quiet.
+      if (performance.now() - settled < quiet + 100) return false;
+      return { pressed, settled, drawn: bench.drawn, answerEnd: bench.answerEnd ?? Number.NaN, longTasks: after.length };
+    },
+    QUIET_MS,
+    { polling: 50, timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as Settled;
+}
+
+async function signIn(browser: Browser, origin: string, side: Side, rawFirst: boolean, trace?: string): Promise<SignIn> {
+  const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+  // tsx names inner functions through a helper that the page does not have.
+  await context.addInitScript('window.__name = (fn) => fn;');
+  await context.addInitScript(watchSignIn, side.dashboard);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(origin);
+  await page.getByTestId('email-field').click();
+  await page.keyboard.type(side.email);
+  await page.getByTestId('password-field').click();
+  await page.keyboard.type(PASSWORD);
+  // A person takes longer than this to type: what the page fetches on its own has arrived.
+  await page.waitForLoadState('networkidle');
+  const rawBefore = rawFirst ? await rawSignIn(page, side.email) : undefined;
+  if (trace) await browser.startTracing(page, { path: trace, screenshots: true });
+  const pressed = await pressAndSettle(page);
+  if (trace) await browser.stopTracing();
+  const raw = rawBefore ?? (await rawSignIn(page, side.email));
+  await context.close();
+  return {
+    total: pressed.settled - pressed.pressed,
+    answer: pressed.answerEnd - pressed.pressed,
+    drawn: pressed.drawn - pressed.answerEnd,
+    raw,
+    longTasks: pressed.longTasks,
+  };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function traceDirectory(): string | undefined {
+  const at = process.argv.indexOf('--trace');
+  if (at < 0) return undefined;
+  const directory = resolve(process.argv[at + 1] ?? 'sign-in-traces');
+  mkdirSync(directory, { recursive: true });
+  return directory;
+}
+
+async function main(): Promise<void> {
+  const webRoot = resolve(__dirname, '..', process.env.HR_WEB_ROOT ?? 'dist');
+  if (!existsSync(resolve(webRoot, 'index.html'))) throw new Error(`The web build is missing from ${webRoot}: run \`npm run build:web\` first.`);
+  const traces = traceDirectory();
+  const server: RunningServer = await startServer();
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
+  try {
+    const results = new Map<Side, SignIn[]>(sides.map((side) => [side, []]));
+    // One unmeasured sign-in each warms the server and the browser.
+    for (const side of sides) await signIn(browser, server.origin, side, false);
+    for (let run = 0; run < RUNS; run += 1) {
+      const order = run % 2 === 0 ? sides : [...sides].reverse();
+      for (const side of order) {
+        const trace = traces && run < 2 && side === order[0] ? resolve(traces, `${side.name}.json`) : undefined;
+        results.get(side)?.push(await signIn(browser, server.origin, side, run % 2 === 0, trace));
+      }
+    }
+    const row = (label: string, value: string) => console.log(`  ${label.padEnd(52)}${value}`);
+    const ms = (value: number) => `${value.toFixed(0)} ms`;
+    console.log(`sign-in in Chromium at ${VIEWPORT.width}×${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}×, median of ${RUNS} runs each`);
+    for (const [side, runs] of results) {
+      const total = median(runs.map((r) => r.total));
+      const raw = median(runs.map((r) => r.raw));
+      const ratio = total / raw;
+      console.log(`${side.name} (${side.email}):`);
+      row('"SIGN IN" pressed → dashboard drawn and quiet', ms(total));
+      row('  pressed → sign-in answer received', ms(median(runs.map((r) => r.answer))));
+      row('  answer received → dashboard drawn', ms(median(runs.map((r) => r.drawn))));
+      row('  long tasks after the press', median(runs.map((r) => r.longTasks)).toFixed(0));
+      row('the same POST with fetch, answer decoded', ms(raw));
+      row(`ratio (goal ≤ ${GOAL.toFixed(1)})`, `${ratio.toFixed(2)} ${ratio <= GOAL ? 'PASS' : 'FAIL'}`);
+    }
+    if (traces) console.log(`traces of the first sign-in of each side: ${traces}`);
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});
