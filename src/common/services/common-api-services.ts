@@ -1,7 +1,7 @@
 import { PrivacyModel } from '@/common/models/terms-and-privacy-policy';
 import { UserModel } from '@/common/models/user';
-import { ApiService, HttpFailure, bearerHeader } from '@/platform/http';
-import { credentialStore, isJsonObject, SessionStore, type JsonValue } from '@/platform/store';
+import { ApiService, HttpFailure, bearerHeader, valueAtPath } from '@/platform/http';
+import { credentialStore, isJsonObject, SessionStore } from '@/platform/store';
 import { Utils } from '@/utils/utils';
 
 export interface LoginBody {
@@ -15,10 +15,6 @@ export class IncompleteSignInAnswer extends Error {
     super(`sign-in answer without ${missing}`);
     this.name = 'IncompleteSignInAnswer';
   }
-}
-
-function member(value: JsonValue, key: string): JsonValue | undefined {
-  return isJsonObject(value) ? value[key] : undefined;
 }
 
 const LOGOUT_CONFIRMATION = 'Token invalidated successfully';
@@ -47,9 +43,8 @@ export class CommonApiServices extends ApiService {
     }
     if (answer.status !== 200) return undefined;
 
-    const data = member(answer.data, 'data');
-    const token = member(data ?? null, 'token');
-    const user = member(data ?? null, 'user');
+    const token = valueAtPath(answer.data, 'data', 'token');
+    const user = valueAtPath(answer.data, 'data', 'user');
     if (typeof token !== 'string') throw new IncompleteSignInAnswer('a token');
     if (!isJsonObject(user)) throw new IncompleteSignInAnswer('a user');
 
@@ -68,7 +63,7 @@ export class CommonApiServices extends ApiService {
       this.logger.info(this.apiClient.url(path));
       const answer = await this.apiClient.post(path, { headers });
       if (answer.status !== 200) return false;
-      if (member(answer.data, 'message') !== LOGOUT_CONFIRMATION) return false;
+      if (valueAtPath(answer.data, 'message') !== LOGOUT_CONFIRMATION) return false;
       const store = SessionStore.instance;
       void store.remove('user');
       void store.remove('isLogin');
@@ -94,7 +89,7 @@ export class CommonApiServices extends ApiService {
       return undefined;
     }
     if (answer.status !== 200) return undefined;
-    if (member(answer.data, 'message') !== 'Success') return undefined;
+    if (valueAtPath(answer.data, 'message') !== 'Success') return undefined;
     return PrivacyModel.fromJson(answer.data);
   }
 }

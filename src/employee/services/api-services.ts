@@ -2,9 +2,9 @@ import { CheckInModel } from '@/employee/models/check-in';
 import { AttendanceTodayModel } from '@/employee/models/attendance-today';
 import { LeaveTypeModel } from '@/employee/models/leave-type';
 import { AllLeavesModel } from '@/employee/models/all-leaves';
-import { ApiService, HttpFailure, type ApiResponse } from '@/platform/http';
+import { ApiService, HttpFailure, valueAtPath, type ApiResponse } from '@/platform/http';
 import { SessionStore } from '@/platform/store';
-import type { JsonObject, JsonValue } from '@/platform/store';
+import type { JsonObject } from '@/platform/store';
 import { Utils } from '@/utils/utils';
 
 export const kClockedIn = 'Clocked in successfully';
@@ -16,16 +16,6 @@ export const kLeavesApplied = 'Leaves Applied';
 /** The two texts the server sends instead of an attendance when no clock-in is possible today. */
 export type AttendanceBlockedText = typeof kMaximumCheckIns | typeof kTodayIsHoliday;
 export type AttendanceTodayResult = AttendanceTodayModel | AttendanceBlockedText | undefined;
-
-/** The value under `keys` in a decoded body, or undefined wherever the path leaves JSON objects. */
-function at(value: JsonValue | undefined, ...keys: string[]): JsonValue | undefined {
-  let current = value;
-  for (const key of keys) {
-    if (typeof current !== 'object' || current === null || Array.isArray(current)) return undefined;
-    current = (current as JsonObject)[key];
-  }
-  return current;
-}
 
 function someErrorInApi(response: ApiResponse): void {
   Utils.showErrorToast(`${response.status} Some Error in api`);
@@ -51,7 +41,7 @@ export class ApiServices extends ApiService {
         someErrorInApi(response);
         return undefined;
       }
-      if (at(response.data, 'message') !== kClockedIn) return undefined;
+      if (valueAtPath(response.data, 'message') !== kClockedIn) return undefined;
       const model = CheckInModel.fromJson(response.data);
       const id = model.data?.id;
       if (id !== undefined) await SessionStore.instance.write('attendanceId', id);
@@ -66,14 +56,14 @@ export class ApiServices extends ApiService {
         someErrorInApi(response);
         return false;
       }
-      return at(response.data, 'message') === kClockedOut;
+      return valueAtPath(response.data, 'message') === kClockedOut;
     }, false);
   }
 
   attendanceToday(): Promise<AttendanceTodayResult> {
     return this.guarded<AttendanceTodayResult>(async () => {
       const response = await this.dioGet('/attendance/today');
-      const attendance = at(response.data, 'data', 'attendance');
+      const attendance = valueAtPath(response.data, 'data', 'attendance');
       if (attendance === kMaximumCheckIns || attendance === kTodayIsHoliday) return attendance;
       if (response.status !== 200) return undefined;
       return AttendanceTodayModel.fromJson(response.data);
@@ -90,7 +80,7 @@ export class ApiServices extends ApiService {
   leaveApply(body: JsonObject): Promise<boolean> {
     return this.guarded(async () => {
       const response = await this.dioPost('/emp_leave_apply', body);
-      return response.status === 200 && at(response.data, 'data', 'messages') === kLeavesApplied;
+      return response.status === 200 && valueAtPath(response.data, 'data', 'messages') === kLeavesApplied;
     }, false);
   }
 
