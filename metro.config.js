@@ -5,6 +5,8 @@ const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withCompileAllOnLoad } = require('./scripts/compile-all-on-load');
+
 const config = getDefaultConfig(__dirname);
 
 // EXPO_PUBLIC_* values are written into the transformed modules, so each set of them keeps its own
@@ -29,25 +31,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// V8 compiles a script's functions while it streams the file in, off the main thread, when the
-// file opens with this comment; otherwise each compiles on the main thread at its first call. The
-// web's bundles are nearly all run soon after they arrive (the first one before sign-in shows, the
-// deferred ones once it is drawn), so every exported one asks for all of them. Its source map
-// gains an empty first line to match.
-const compileAllOnLoad = '//# allFunctionsCalledOnLoad\n';
-
-function hintCompileAll(artifacts) {
-  const maps = new Map(artifacts.filter((a) => a.type === 'map').map((a) => [a.filename, a]));
-  for (const js of artifacts.filter((a) => a.type === 'js' && !a.source.startsWith(compileAllOnLoad))) {
-    js.source = compileAllOnLoad + js.source;
-    const map = maps.get(`${js.filename}.map`);
-    if (map) {
-      const parsed = JSON.parse(map.source);
-      map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
-    }
-  }
-}
-
 // A phone release bundle refuses a missing or local server address before any module is
 // transformed: such a build would ship an app that talks to the phone itself. The rule is shared
 // with the app's own check, so it is loaded from TypeScript.
@@ -61,15 +44,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return getTransformOptions(entryPoints, options, getDependenciesOf);
 };
 
-const expoSerializer = config.serializer.customSerializer;
-config.serializer.customSerializer = Object.assign(
-  async (entryPoint, preModules, graph, options) => {
-    const output = await expoSerializer(entryPoint, preModules, graph, options);
-    if (graph.transformOptions.platform === 'web' && !options.dev && Array.isArray(output?.artifacts)) hintCompileAll(output.artifacts);
-    return output;
-  },
-  // Expo's serializer looks for a custom one behind itself through this field: it stays as it was.
-  { __originalSerializer: expoSerializer.__originalSerializer },
-);
+// Every exported web bundle opens with V8's compile-all hint (see scripts/compile-all-on-load.js).
+withCompileAllOnLoad(config);
 
 module.exports = config;

@@ -1,54 +1,97 @@
 /**
- * Start-up of the web build against the smallest page of the same toolchain, in Chromium at the
- * phone viewport with 4× CPU throttling, each from a cold cache, alternately. Prints medians, the
- * ratio, and the compressed size of what the sign-in screen needed. Asserts nothing.
+ * The first screen of the web build against the smallest React Native Web page of the same
+ * toolchain and compile hint, both served by the stand-in server, in Chromium at the phone viewport
+ * with 4× CPU throttling, each from a cold cache, alternately. A page counts as started once its
+ * first screen is drawn and the main thread has then gone 200 ms without a long task. Prints
+ * medians, ratios against their goals and what the sign-in screen cost on the wire. Asserts nothing.
  */
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { type Browser, chromium } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/chromium';
 import { type RunningServer, startServer } from '../e2e/support/server';
+import { type FirstScreenRecord, settled, watchFirstScreen } from './web-start/probe';
+import { QUIET_MS, type Span, longTasksAfter, quietPoint } from './web-start/quiet';
+import { type AssetKind, type Transfer, TransferLog } from './web-start/transfer';
 
 const ROOT = resolve(__dirname, '..');
-const MINIMAL_DIST = resolve(__dirname, '.minimal-dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const CPU_SLOWDOWN = 4;
+/** How long each page is watched after its quiet point, for later long tasks and late downloads. */
+const AFTER_QUIET_MS = 3000;
+const GOALS = { quiet: 1.5, kilobytes: 300 };
 
-interface Load {
-  ms: number;
-  assets: { url: string; kind: 'js' | 'font'; bytes: Buffer }[];
+interface Variant {
+  name: string;
+  /** The exported web root the stand-in server serves. */
+  webRoot: string;
+  /** The element whose painted text means the first screen is drawn. */
+  marker: string;
+  exportFrom: string;
 }
 
-function exportWeb(cwd: string, outputDir: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd,
+const app: Variant = { name: 'sign-in screen', webRoot: resolve(__dirname, '.app-dist'), marker: '[data-testid="sign-in-button"]', exportFrom: ROOT };
+const minimal: Variant = {
+  name: 'minimal page',
+  webRoot: resolve(__dirname, '.minimal-dist'),
+  marker: '[data-testid="ready"]',
+  exportFrom: resolve(__dirname, 'minimal-web'),
+};
+
+interface Start {
+  drawn: number;
+  quiet: number;
+  /** Long tasks from the quiet point until the watch ended. */
+  later: Span[];
+  transfers: Transfer[];
+  /** Bytes the service worker fetched while the screen showed, to keep the app for offline use. */
+  workerBytes: number;
+  acceptEncodings: string[];
+}
+
+function exportWeb({ exportFrom, webRoot }: Variant, withWorker: boolean): void {
+  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot], {
+    cwd: exportFrom,
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
   });
-  if (result.status !== 0) throw new Error(`web export in ${cwd} failed`);
+  if (exported.status !== 0) throw new Error(`web export in ${exportFrom} failed`);
+  if (!withWorker) return;
+  const worker = spawnSync(process.execPath, ['scripts/service-worker.mjs', webRoot], { cwd: ROOT, stdio: 'inherit' });
+  if (worker.status !== 0) throw new Error('the service worker could not be written');
 }
 
-/** Loads `origin` in a fresh context (empty cache) and returns the time until `ready` holds in the page. */
-async function load(browser: Browser, origin: string, ready: string): Promise<Load> {
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** Opens `origin` in a fresh context (empty cache), waits until its first screen is drawn and quiet, then watches a while longer. */
+async function start(browser: Browser, origin: string, marker: string): Promise<Start> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const requested: { url: string; kind: Load['assets'][number]['kind'] }[] = [];
-  page.on('response', (response) => {
-    const url = response.url();
-    const kind: Load['assets'][number]['kind'] | null = /\.js(\?|$)/.test(url) ? 'js' : /\.(ttf|otf|woff2?)(\?|$)/.test(url) ? 'font' : null;
-    if (kind) requested.push({ url, kind });
-  });
-  await page.goto(origin, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(ready, undefined, { polling: 'raf', timeout: 120_000 });
-  const ms = (await handle.jsonValue()) as number;
-  await context.close();
-  // The browser does not keep the bodies of fonts loaded through the FontFace API: fetch each file again.
-  const assets = await Promise.all(requested.map(async ({ url, kind }) => ({ url, kind, bytes: Buffer.from(await (await fetch(url)).arrayBuffer()) })));
-  return { ms, assets };
+  try {
+    let workerBytes = 0;
+    context.on('requestfinished', (request) => {
+      if (!request.serviceWorker()) return;
+      void request.sizes().then((sizes) => {
+        workerBytes += sizes.responseBodySize + sizes.responseHeadersSize;
+      });
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const transfers = await TransferLog.attach(cdp);
+    await page.addInitScript(watchFirstScreen, marker);
+    await page.goto(origin, { waitUntil: 'commit' });
+    await page.waitForFunction(settled, { quietMs: QUIET_MS, marginMs: 100 }, { polling: 100, timeout: 120_000 });
+    const settledAt = await page.evaluate(() => performance.now());
+    await page.waitForFunction((until) => performance.now() >= until, settledAt + AFTER_QUIET_MS, { polling: 100, timeout: 60_000 });
+    for (let waited = 0; transfers.inFlight > 0 && waited < 30_000; waited += 100) await sleep(100);
+    const record: FirstScreenRecord = await page.evaluate(() => window.firstScreen);
+    const drawn = record.drawn ?? Number.NaN;
+    const quiet = quietPoint(drawn, record.longTasks);
+    return { drawn, quiet, later: longTasksAfter(quiet, record.longTasks), transfers: [...transfers.done], workerBytes, acceptEncodings: [...transfers.acceptEncodings] };
+  } finally {
+    await context.close();
+  }
 }
 
 function median(values: number[]): number {
@@ -57,44 +100,59 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const kb = (bytes: number) => bytes / 1024;
+const verdict = (figure: number, goal: number) => (figure <= goal ? 'PASS' : 'FAIL');
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const range = (values: number[]) => `${ms(Math.min(...values))}–${ms(Math.max(...values))}`;
 
-function sizes(assets: Load['assets'], kind: 'js' | 'font') {
-  const chosen = assets.filter((a) => a.kind === kind);
-  const total = (f: (b: Buffer) => Buffer) => chosen.reduce((sum, a) => sum + f(a.bytes).length, 0);
-  return { files: chosen.length, raw: total((b) => b), gzip: total((b) => gzipSync(b, { level: 9 })), brotli: total((b) => brotliCompressSync(b)) };
+function report(appStarts: Start[], minimalStarts: Start[]): void {
+  const figure = (starts: Start[], pick: (s: Start) => number) => median(starts.map(pick));
+  console.log(`\nruns each: ${appStarts.length}, alternated, CPU slowed ${CPU_SLOWDOWN}×, cold cache, 412×915; quiet = drawn, then ${QUIET_MS} ms without a long task`);
+  for (const [variant, starts] of [[app, appStarts], [minimal, minimalStarts]] as const) {
+    console.log(
+      `${variant.name}: drawn ${ms(figure(starts, (s) => s.drawn))} (${range(starts.map((s) => s.drawn))}), drawn and quiet ${ms(figure(starts, (s) => s.quiet))} (${range(starts.map((s) => s.quiet))})`,
+    );
+  }
+  const drawnRatio = figure(appStarts, (s) => s.drawn) / figure(minimalStarts, (s) => s.drawn);
+  const quietRatio = figure(appStarts, (s) => s.quiet) / figure(minimalStarts, (s) => s.quiet);
+  console.log(`drawn alone, ratio: ${drawnRatio.toFixed(2)}`);
+  console.log(`drawn and quiet, ratio: ${quietRatio.toFixed(2)} (goal ≤ ${GOALS.quiet}) ${verdict(quietRatio, GOALS.quiet)}`);
+  const later = appStarts.map((s) => Math.max(0, ...s.later.map(([begin, end]) => end - begin)));
+  console.log(`sign-in screen, longest long task in the ${AFTER_QUIET_MS / 1000} s after its quiet point: median ${ms(median(later))}, worst ${ms(Math.max(...later))}`);
+
+  const last = appStarts[appStarts.length - 1];
+  const byKind = (kind: AssetKind) => last.transfers.filter((t) => t.kind === kind);
+  for (const kind of ['js', 'font'] as const) {
+    const files = byKind(kind);
+    const encodings = [...new Set(files.map((t) => t.encoding))].join(', ');
+    console.log(`sign-in ${kind === 'js' ? 'JavaScript' : 'fonts'}: ${files.length} files, ${kb(files.reduce((sum, t) => sum + t.bytes, 0)).toFixed(1)} KB on the wire (${encodings})`);
+    for (const t of files) console.log(`  ${kb(t.bytes).toFixed(1).padStart(7)} KB  ${t.encoding.padEnd(8)} ${new URL(t.url).pathname}`);
+  }
+  const total = kb(last.transfers.reduce((sum, t) => sum + t.bytes, 0));
+  console.log(`sign-in JavaScript and fonts on the wire: ${total.toFixed(1)} KB (goal ≤ ${GOALS.kilobytes} KB) ${verdict(total, GOALS.kilobytes)}`);
+  console.log(`  the browser asked with Accept-Encoding: ${last.acceptEncodings.join(' | ') || 'n/a'}`);
+  console.log(`  besides, the service worker fetched ${kb(last.workerBytes).toFixed(1)} KB to keep the app for offline use (not counted)`);
 }
-
-// The sign-in screen is ready for input once its e-mail field can take focus.
-const SIGN_IN_READY = `(() => { const f = document.querySelector('input'); return f && !f.disabled && f.getBoundingClientRect().height > 0 ? performance.now() : false; })()`;
-const MINIMAL_READY = `(() => document.querySelector('[data-testid="ready"]') ? performance.now() : false)()`;
 
 async function main(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
-    exportWeb(ROOT, 'dist');
-    exportWeb(resolve(__dirname, 'minimal-web'), MINIMAL_DIST);
+    exportWeb(app, true);
+    exportWeb(minimal, false);
   }
-  const servers: RunningServer[] = [await startServer(), await startServer({ HR_WEB_ROOT: MINIMAL_DIST })];
+  const servers: RunningServer[] = [await startServer({ HR_WEB_ROOT: app.webRoot }), await startServer({ HR_WEB_ROOT: minimal.webRoot })];
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
   try {
-    const app: Load[] = [];
-    const minimal: Load[] = [];
-    await load(browser, servers[0].origin, SIGN_IN_READY);
-    await load(browser, servers[1].origin, MINIMAL_READY);
+    const appStarts: Start[] = [];
+    const minimalStarts: Start[] = [];
+    // One warm-up each, not counted: the first launch of each page pays for the browser's own start.
+    await start(browser, servers[0].origin, app.marker);
+    await start(browser, servers[1].origin, minimal.marker);
     for (let i = 0; i < RUNS; i += 1) {
-      app.push(await load(browser, servers[0].origin, SIGN_IN_READY));
-      minimal.push(await load(browser, servers[1].origin, MINIMAL_READY));
+      appStarts.push(await start(browser, servers[0].origin, app.marker));
+      minimalStarts.push(await start(browser, servers[1].origin, minimal.marker));
+      process.stdout.write('.');
     }
-    const a = median(app.map((l) => l.ms));
-    const b = median(minimal.map((l) => l.ms));
-    console.log(`runs each: ${RUNS}, CPU slowed ${CPU_SLOWDOWN}×, cold cache, 412×915`);
-    console.log(`(a) sign-in ready, median: ${a.toFixed(0)} ms`);
-    console.log(`(b) minimal page, median: ${b.toFixed(0)} ms`);
-    console.log(`ratio a/b: ${(a / b).toFixed(2)} (goal ≤ 2.0)`);
-    for (const kind of ['js', 'font'] as const) {
-      const s = sizes(app[app.length - 1].assets, kind);
-      console.log(`sign-in ${kind === 'js' ? 'JavaScript' : 'fonts'}: ${s.files} files, ${kb(s.raw)} raw, ${kb(s.gzip)} gzip, ${kb(s.brotli)} brotli${kind === 'js' ? ' (goal ≤ 600 KB compressed)' : ''}`);
-    }
+    report(appStarts, minimalStarts);
   } finally {
     await browser.close();
     await Promise.all(servers.map((s) => s.stop()));
