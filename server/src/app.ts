@@ -71,7 +71,7 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
   installErrorHandler(app, (error) => console.error(error));
   if (config.logRequests) logEachRequest(app, config.logLine ?? ((line) => process.stdout.write(`${line}\n`)));
   allowLoopbackOrigins(app);
-  await addSecurityHeaders(app, { webRoot: config.webRoot, connectOrigins: config.publicOrigin ? [config.publicOrigin] : [] });
+  addSecurityHeaders(app, { webRoot: config.webRoot, connectOrigins: config.publicOrigin ? [config.publicOrigin] : [] });
   await compressAnswers(app);
   neverStoreApiAnswers(app);
   refuseOversizeBodies(app);

@@ -12,9 +12,7 @@ function weights(header: string): Map<string, number> {
   return weighted;
 }
 
-/** The encoding a client asked for most, brotli first on a tie; identity when it accepts neither. */
-export function preferredEncoding(header: string | undefined): BodyEncoding {
-  if (!header) return 'identity';
+function choose(header: string): BodyEncoding {
   const weighted = weights(header);
   const weightOf = (name: string) => weighted.get(name) ?? weighted.get('*') ?? 0;
   const [best] = (['br', 'gzip'] as const)
@@ -22,4 +20,21 @@ export function preferredEncoding(header: string | undefined): BodyEncoding {
     .filter(({ weight }) => weight > 0)
     .sort((a, b) => b.weight - a.weight);
   return best?.name ?? 'identity';
+}
+
+// Browsers send a handful of distinct headers, so their answers are kept; a client sending a new one
+// on every request only ever fills the table, which then starts over.
+const chosen = new Map<string, BodyEncoding>();
+const chosenLimit = 256;
+
+/** The encoding a client asked for most, brotli first on a tie; identity when it accepts neither. */
+export function preferredEncoding(header: string | undefined): BodyEncoding {
+  if (!header) return 'identity';
+  let encoding = chosen.get(header);
+  if (encoding === undefined) {
+    encoding = choose(header);
+    if (chosen.size >= chosenLimit) chosen.clear();
+    chosen.set(header, encoding);
+  }
+  return encoding;
 }

@@ -22,13 +22,17 @@ export function signedInAccount(request: FastifyRequest): Account {
   return request.account;
 }
 
-/** Every route of the scope needs a live token; the check runs before any body is read. */
+/**
+ * Every route of the scope needs a live token; the check runs before any body is read. The hook takes a
+ * callback rather than returning a promise: it runs on every signed-in request and never waits.
+ */
 export function requireSignIn(scope: FastifyInstance, tokens: AccessTokens, people: PeopleStore): void {
-  scope.addHook('onRequest', async (request) => {
+  scope.addHook('onRequest', (request, _reply, done) => {
     const token = bearerToken(request);
     const userId = token === undefined ? undefined : tokens.userOf(token);
     const account = userId === undefined ? undefined : people.account(userId);
     if (!account) throw new HttpError(401, messages.unauthenticated);
     request.account = account;
+    done();
   });
 }

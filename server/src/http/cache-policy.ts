@@ -21,8 +21,9 @@ export function fileCacheControl(path: string): string {
 
 /** API answers are per account and per moment, so no cache keeps them. */
 export function neverStoreApiAnswers(app: FastifyInstance): void {
-  app.addHook('onSend', async (request, reply) => {
+  app.addHook('onSend', (request, reply, payload, done) => {
     const path = request.url.split('?')[0];
     if (path === '/api' || path.startsWith('/api/')) reply.header('cache-control', 'no-store');
+    done(null, payload);
   });
 }

@@ -9,9 +9,9 @@ export function isAllowedOrigin(origin: string): boolean {
 
 /** The development bundler serves the app from another loopback port; no other origin is let in. */
 export function allowLoopbackOrigins(app: FastifyInstance): void {
-  app.addHook('onRequest', async (request, reply) => {
+  app.addHook('onRequest', (request, reply, done) => {
     const origin = request.headers.origin;
-    if (origin === undefined) return;
+    if (origin === undefined) return done();
     reply.header('Vary', 'Origin');
     const allowed = isAllowedOrigin(origin);
     if (allowed) reply.header('Access-Control-Allow-Origin', origin);
@@ -21,7 +21,10 @@ export function allowLoopbackOrigins(app: FastifyInstance): void {
         reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type');
         reply.header('Access-Control-Max-Age', '600');
       }
-      return reply.code(204).send();
+      // Answered here: the request goes no further, so the hook does not hand it on.
+      reply.code(204).send();
+      return;
     }
+    done();
   });
 }

@@ -17,9 +17,19 @@ export function listeningOrigin(app: FastifyInstance, config: Pick<ServerConfig,
   return `http://${host}:${port}`;
 }
 
-/** Links come from the settings, never from the request's Host header, which the client chooses. */
+/**
+ * Links come from the settings, never from the request's Host header, which the client chooses. The
+ * listening address is read once the server listens: it stays the same from then on.
+ */
 export function decoratePublicOrigin(app: FastifyInstance, config: ServerConfig): void {
-  app.decorate('publicOrigin', () => config.publicOrigin ?? listeningOrigin(app, config));
+  let listening: string | undefined;
+  app.decorate('publicOrigin', () => {
+    if (config.publicOrigin !== undefined) return config.publicOrigin;
+    if (listening !== undefined) return listening;
+    const origin = listeningOrigin(app, config);
+    if (app.server.listening) listening = origin;
+    return origin;
+  });
 }
 
 /** The origin for links to the server's pictures. */

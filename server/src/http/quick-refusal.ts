@@ -1,9 +1,9 @@
-import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
+import type { OutgoingHttpHeaders } from 'node:http';
 
 import type { FastifyReply } from 'fastify';
-import helmet from 'helmet';
 
 import { isAllowedOrigin } from './cors';
+import { helmetHeaders } from './helmet-headers';
 import { sharedHeaderOptions } from './security-headers';
 
 /**
@@ -12,18 +12,12 @@ import { sharedHeaderOptions } from './security-headers';
  * tightest, since a JSON refusal loads nothing.
  */
 function headersOfRefusals(): OutgoingHttpHeaders {
-  const headers: OutgoingHttpHeaders = {};
-  const collector = {
-    setHeader: (name: string, value: string) => {
-      headers[name.toLowerCase()] = value;
-    },
-    removeHeader: (name: string) => {
-      delete headers[name.toLowerCase()];
-    },
-  };
   const strict = { defaultSrc: ["'none'"], objectSrc: ["'none'"], baseUri: ["'none'"], formAction: ["'none'"], frameAncestors: ["'none'"] };
-  const apply = helmet({ ...sharedHeaderOptions, contentSecurityPolicy: { useDefaults: false, directives: strict } });
-  apply({} as IncomingMessage, collector as unknown as ServerResponse, () => undefined);
+  const headers: OutgoingHttpHeaders = {};
+  for (const [name, value] of helmetHeaders({ ...sharedHeaderOptions, contentSecurityPolicy: { useDefaults: false, directives: strict } })) {
+    if (value === undefined) delete headers[name.toLowerCase()];
+    else headers[name.toLowerCase()] = value;
+  }
   return { ...headers, 'cache-control': 'no-store', 'content-type': 'application/json; charset=utf-8' };
 }
 

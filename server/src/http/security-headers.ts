@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 
-import fastifyHelmet from '@fastify/helmet';
 import type { FastifyInstance } from 'fastify';
 
+import { applyHeaders, type HeaderStep, helmetHeaders } from './helmet-headers';
 import { pageScriptHashes } from './inline-script-hashes';
 
 export interface SecurityHeaderOptions {
@@ -15,12 +15,12 @@ export interface SecurityHeaderOptions {
  * The directives the web app runs under. Policy pages show in a sandboxed srcdoc frame, which inherits
  * this policy, so their pictures, media and frames may come from any https address.
  */
-export function contentSecurityPolicy(scriptHashes: () => string[], connectOrigins: readonly string[]) {
+export function contentSecurityPolicy(scriptHashes: readonly string[], connectOrigins: readonly string[]) {
   return {
     defaultSrc: ["'self'"],
     // The record engine compiles its own field tables (never data) into functions; without eval it
     // falls back to a slower interpreter, so the app would no longer run as it does.
-    scriptSrc: ["'self'", "'unsafe-eval'", () => scriptHashes().join(' ')],
+    scriptSrc: ["'self'", "'unsafe-eval'", scriptHashes.join(' ')],
     scriptSrcAttr: ["'none'"],
     // React Native Web writes its style rules into <style> elements at run time.
     styleSrc: ["'self'", "'unsafe-inline'"],
@@ -46,13 +46,20 @@ export const sharedHeaderOptions = {
   crossOriginResourcePolicy: { policy: 'same-site' },
 } as const;
 
-/** Security headers on every answer: pages, files, API answers, errors and 404s alike. */
-export async function addSecurityHeaders(app: FastifyInstance, options: SecurityHeaderOptions): Promise<void> {
-  await app.register(fastifyHelmet, {
-    ...sharedHeaderOptions,
-    contentSecurityPolicy: {
-      useDefaults: false,
-      directives: contentSecurityPolicy(pageScriptHashes(join(options.webRoot, 'index.html')), options.connectOrigins),
-    },
+/**
+ * Security headers on every answer: pages, files, API answers, errors and 404s alike. Helmet works them
+ * out once per version of the page's inline scripts, and each answer gets the same steps replayed.
+ */
+export function addSecurityHeaders(app: FastifyInstance, options: SecurityHeaderOptions): void {
+  const scriptHashes = pageScriptHashes(join(options.webRoot, 'index.html'));
+  let current: { hashes: readonly string[]; steps: HeaderStep[] } | undefined;
+  app.addHook('onRequest', (_request, reply, done) => {
+    const hashes = scriptHashes();
+    if (current?.hashes !== hashes) {
+      const directives = contentSecurityPolicy(hashes, options.connectOrigins);
+      current = { hashes, steps: helmetHeaders({ ...sharedHeaderOptions, contentSecurityPolicy: { useDefaults: false, directives } }) };
+    }
+    applyHeaders(reply.raw, current.steps);
+    done();
   });
 }

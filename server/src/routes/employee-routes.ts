@@ -10,7 +10,7 @@ import type { Services } from './services';
 
 export async function employeeRoutes(app: FastifyInstance, services: Services): Promise<void> {
   requireSignIn(app, services.tokens, services.people);
-  const lists = new EmployeeListCache(services.profiles, new PeopleChanges(services.db));
+  const lists = new EmployeeListCache(services.profiles, new PeopleChanges(services.db), services.now);
 
   // The list is large and the same for the whole company, so its compressed forms are kept with it.
   app.get('/employee', { compress: false }, async (request, reply) => {

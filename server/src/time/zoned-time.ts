@@ -47,6 +47,21 @@ export function zonedMoment(instant: Date, timeZone: string): ZonedMoment {
   };
 }
 
+const lastDays = new Map<string, { second: number; day: string }>();
+
+/**
+ * The calendar day in the zone, as zonedMoment gives it. Zone offsets are whole seconds, so the day can
+ * only turn on a second's boundary: within one second it is the same and comes from memory.
+ */
+export function zonedDay(instant: Date, timeZone: string): string {
+  const second = Math.floor(instant.getTime() / 1000);
+  const last = lastDays.get(timeZone);
+  if (last?.second === second) return last.day;
+  const { day } = zonedMoment(instant, timeZone);
+  lastDays.set(timeZone, { second, day });
+  return day;
+}
+
 /** "HH:mm" to minutes since midnight. */
 export function minutesOf(clockTime: string): number {
   const [hours, minutes] = clockTime.split(':').map(Number);

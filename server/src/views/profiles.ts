@@ -1,7 +1,7 @@
 import type { CompanyStore } from '../store/company-store';
 import type { PeopleStore } from '../store/people-store';
 import type { CompanyRow, PackageRow } from '../store/rows';
-import { zonedMoment } from '../time/zoned-time';
+import { zonedDay } from '../time/zoned-time';
 import { companyJson } from './company-json';
 import type { JsonObject } from './json';
 import { employeeDetailJson, employeeListEntryText, leaveUserJson, sessionUserJson } from './people-json';
@@ -30,7 +30,7 @@ export class Profiles {
     const row = this.companies.company(companyId);
     if (!row) throw new Error(`company ${companyId} is missing`);
     const pkg = this.companies.package(row.package_id);
-    return { row, pkg, modules: modulesOf(pkg), today: zonedMoment(this.now(), row.timezone).day };
+    return { row, pkg, modules: modulesOf(pkg), today: zonedDay(this.now(), row.timezone) };
   }
 
   private detailWithDepartment(userId: number, context: CompanyContext, origin: string): JsonObject | undefined {
@@ -71,8 +71,9 @@ export class Profiles {
   /**
    * The employee list's answer as JSON text: the company's people, each with the list's detail record
    * (no department, no package). The company object is the same in every entry, so it is written once.
+   * With the text come the company's time zone and the day in it that the birthdays count from.
    */
-  employeeListText(companyId: number, origin: string): string {
+  employeeList(companyId: number, origin: string): { text: string; timeZone: string; today: string } {
     const context = this.context(companyId);
     const companyText = JSON.stringify(companyJson(context.row, origin));
     const details = this.people.companyDetails(companyId);
@@ -85,11 +86,6 @@ export class Profiles {
         today: context.today,
       });
     });
-    return `{"data":[${entries.join(',')}]}`;
-  }
-
-  /** The company's calendar day now, which the list's birthdays count from. */
-  today(companyId: number): string {
-    return this.context(companyId).today;
+    return { text: `{"data":[${entries.join(',')}]}`, timeZone: context.row.timezone, today: context.today };
   }
 }
