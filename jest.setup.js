@@ -1,6 +1,6 @@
 /* global jest */
-// The native preset installs the app runtime's fetch, which needs a device; tests talk to real
-// servers on 127.0.0.1, so they get Node's fetch family instead.
+// The native preset's networking needs a device; tests talk to real servers on 127.0.0.1, so they
+// get Node's fetch family and an XMLHttpRequest on node:http with React Native's events instead.
 if (globalThis.performance && typeof globalThis.performance.markResourceTiming !== 'function') {
   globalThis.performance.markResourceTiming = () => undefined;
 }
@@ -19,6 +19,7 @@ Object.assign(globalThis, {
   Request: undici.Request,
   Response: undici.Response,
   FormData: undici.FormData,
+  XMLHttpRequest: require('./src/test-support/native-xhr-stand-in').NativeXhrStandIn,
 });
 if (!globalThis.crypto || !globalThis.crypto.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });

@@ -51,7 +51,7 @@ describe('clock-in', () => {
     expect(controller.isClockLoading.value).toBe(true);
     await pending;
 
-    expect(api.requests.map((r) => [r.method, r.url, r.body])).toEqual([['POST', '/api/v1/attendance/clock-in', '']]);
+    expect(api.requests.map((r) => [r.method, r.url, r.body])).toEqual([['POST', '/api/v1/attendance/clock-in', '{}']]);
     expect(controller.isClockLoading.value).toBe(false);
     expect(controller.isClockedIn.value).toBe(expected.clockedIn);
     expect(controller.checkInData.value.id).toBe(expected.storedId);

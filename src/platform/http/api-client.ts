@@ -1,6 +1,7 @@
 import type { JsonObject, JsonValue } from '@/platform/store/json';
 
 import { HttpFailure } from './http-failure';
+import { transmit } from './xhr-transport';
 
 export interface ApiResponse {
   status: number;
@@ -10,7 +11,7 @@ export interface ApiResponse {
 
 export interface ApiClientOptions {
   baseUrl: string;
-  /** How long the answer may take to begin; once it has begun there is no limit. */
+  /** How long connecting and sending may take; a read's until its answer begins. None after that. */
   connectTimeoutMs: number;
   headers?: Record<string, string>;
 }
@@ -31,7 +32,7 @@ function decode(text: string, status: number): JsonValue {
   }
 }
 
-/** A small JSON client on fetch with a base address, default headers and a time limit for the answer to begin. */
+/** A small JSON client with a base address, default headers and a time limit for connecting and sending. */
 export class ApiClient {
   readonly options: ApiClientOptions;
 
@@ -53,41 +54,29 @@ export class ApiClient {
 
   private async send(method: string, path: string, { headers, body }: RequestOptions): Promise<ApiResponse> {
     const merged: Record<string, string> = { ...this.options.headers, ...headers };
-    let payload: BodyInit | undefined;
+    let payload: string | FormData | null;
     if (body instanceof FormData) {
-      // fetch writes the multipart boundary into the content type itself.
+      // The platform writes the multipart boundary into the content type itself.
       delete merged['Content-Type'];
       payload = body;
     } else if (body !== undefined) {
       payload = JSON.stringify(body);
+    } else {
+      // A post without data says "{}": the same to a JSON server, and a body whose sending the
+      // transport can see, so its limit ends once it is out rather than when the answer begins.
+      payload = method === 'GET' ? null : '{}';
     }
 
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.options.connectTimeoutMs);
-    let response: Response;
-    try {
-      response = await fetch(this.url(path), { method, headers: merged, body: payload, signal: controller.signal });
-    } catch {
-      if (controller.signal.aborted) {
-        throw new HttpFailure('timeout', `No answer from the server within ${Math.round(this.options.connectTimeoutMs / 1000)} seconds`);
-      }
-      throw new HttpFailure('network', 'Cannot reach the server: check the connection');
-    } finally {
-      clearTimeout(timer);
-    }
-
-    const text = await response.text().catch(() => {
-      throw new HttpFailure('network', 'The connection to the server was lost', response.status);
-    });
-    if (response.status < 200 || response.status > 299) {
+    const { status, text } = await transmit({ method, url: this.url(path), headers: merged, body: payload }, this.options.connectTimeoutMs);
+    if (status < 200 || status > 299) {
       let failureBody: JsonValue | undefined;
       try {
-        failureBody = decode(text, response.status);
+        failureBody = decode(text, status);
       } catch {
         failureBody = text;
       }
-      throw new HttpFailure('status', `The server answered with status ${response.status}`, response.status, failureBody);
+      throw new HttpFailure('status', `The server answered with status ${status}`, status, failureBody);
     }
-    return { status: response.status, data: decode(text, response.status) };
+    return { status, data: decode(text, status) };
   }
 }

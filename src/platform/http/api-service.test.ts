@@ -4,6 +4,7 @@
 import { setLogSink } from '@/platform/log';
 import { SessionStore } from '@/platform/store/session-store';
 import { closedPort, json, startScriptedServer } from '@/test-support/scripted-server';
+import { stalledPort } from '@/test-support/stalled-port';
 
 import { ApiService, bearerHeader } from './api-service';
 import { HttpFailure } from './http-failure';
@@ -59,12 +60,12 @@ describe('ApiService requests', () => {
     }
   });
 
-  it('posts an empty body when given no data and decodes the answer', async () => {
+  it('posts "{}" when given no data and decodes the answer', async () => {
     const server = await startScriptedServer((_req, res) => json(res, 200, { message: 'Clocked in successfully', data: { id: 3 } }));
     try {
       pointServicesAt(server.baseUrl);
       const answer = await new SampleServices().dioPost('/attendance/clock-in');
-      expect(server.requests[0].body).toBe('');
+      expect(server.requests[0].body).toBe('{}');
       expect(answer).toEqual({ status: 200, data: { message: 'Clocked in successfully', data: { id: 3 } } });
     } finally {
       await server.close();
@@ -98,29 +99,74 @@ describe('ApiService requests', () => {
     }
   });
 
-  it('times out when the answer does not begin in time, but not once it has begun', async () => {
-    const server = await startScriptedServer((req, res) => {
-      if (req.url.endsWith('/silent')) return;
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.write('{"slow":');
-      setTimeout(() => res.end('true}'), 400);
-    });
-    try {
-      pointServicesAt(server.baseUrl, 150);
-      const service = new SampleServices();
-      const started = Date.now();
-      expect(await failureOf(service.dioGet('/silent'))).toMatchObject({ kind: 'timeout' });
-      expect(Date.now() - started).toBeLessThan(2000);
-      expect((await service.dioGet('/slow-body')).data).toEqual({ slow: true });
-    } finally {
-      await server.close();
-    }
-  });
-
   it('fails at once with kind "network" on a closed port', async () => {
     pointServicesAt(`http://127.0.0.1:${await closedPort()}/api/v1`);
     const started = Date.now();
     expect(await failureOf(new SampleServices().dioGet('/employee'))).toMatchObject({ kind: 'network' });
     expect(Date.now() - started).toBeLessThan(2000);
+  });
+});
+
+describe("the time limit covers connecting and sending, not the server's work", () => {
+  const LIMIT_MS = 150;
+  type Send = (service: SampleServices) => Promise<unknown>;
+  const leaveApplication: Send = (service) => service.dioPost('/emp_leave_apply', { reason: 'Family Visit' });
+  const clockIn: Send = (service) => service.dioPost('/attendance/clock-in');
+  const employees: Send = (service) => service.dioGet('/employee');
+
+  it.each([
+    ['a post with data', leaveApplication],
+    ['a post without data', clockIn],
+  ])('waits past the limit for the answer to %s that the server has taken', async (_name, send) => {
+    const server = await startScriptedServer((_req, res) => setTimeout(() => json(res, 200, { message: 'done' }), LIMIT_MS * 4));
+    try {
+      pointServicesAt(server.baseUrl, LIMIT_MS);
+      expect(await send(new SampleServices())).toEqual({ status: 200, data: { message: 'done' } });
+      expect(server.requests).toHaveLength(1);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('waits for an answer that has begun however slowly the rest comes', async () => {
+    const server = await startScriptedServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.write('{"slow":');
+      setTimeout(() => res.end('true}'), LIMIT_MS * 3);
+    });
+    try {
+      pointServicesAt(server.baseUrl, LIMIT_MS);
+      expect((await new SampleServices().dioGet('/slow-body')).data).toEqual({ slow: true });
+    } finally {
+      await server.close();
+    }
+  });
+
+  it.each([
+    ['a post with data', leaveApplication],
+    ['a post without data', clockIn],
+    ['a read', employees],
+  ])('times out %s on a connection that never completes', async (_name, send) => {
+    const stalled = await stalledPort();
+    try {
+      pointServicesAt(`http://127.0.0.1:${stalled.port}/api/v1`, LIMIT_MS);
+      const started = Date.now();
+      expect(await failureOf(send(new SampleServices()))).toMatchObject({ kind: 'timeout', message: 'No answer from the server within 0 seconds' });
+      expect(Date.now() - started).toBeLessThan(2000);
+    } finally {
+      stalled.close();
+    }
+  });
+
+  // XMLHttpRequest cannot tell when a request without a body has gone out, so a read waits for its answer to begin.
+  it('times out a read whose answer never begins', async () => {
+    const server = await startScriptedServer(() => undefined);
+    try {
+      pointServicesAt(server.baseUrl, LIMIT_MS);
+      expect(await failureOf(employees(new SampleServices()))).toMatchObject({ kind: 'timeout' });
+      expect(server.requests).toHaveLength(1);
+    } finally {
+      await server.close();
+    }
   });
 });
