@@ -4,6 +4,10 @@ import { Utils } from '@/utils/utils';
 import type { JsonObject } from '@/platform/store';
 
 export type FirstScreen = 'signIn' | 'company' | 'employee';
+export type Side = Exclude<FirstScreen, 'signIn'>;
+
+/** The route each side's dashboard is registered under; shared code opens a dashboard by this name. */
+export const dashboardRoutes: Record<Side, string> = { company: 'CompanyHomeScreen', employee: 'HomeScreen' };
 
 /**
  * The stored user as a record, or undefined when it does not parse: a dashboard cannot show such

@@ -1,9 +1,9 @@
 import { chooseFirstScreen } from '@/common/first-screen';
 import { CommonLoginScreen } from '@/common/screens/common-login-screen';
-import { type ScreenComponent, registerScreens, startAlone, startOnStack } from '@/platform/navigation';
+import { type ScreenComponent, registerScreens, setScreenLoader, startAlone, startOnStack } from '@/platform/navigation';
 import { SessionStore } from '@/platform/store';
 import { screens } from '@/start-up/screens';
-import { loadDashboard, rootStack } from '@/start-up/sides';
+import { loadDashboard, loadSideOf, rootStack } from '@/start-up/sides';
 
 export interface FirstRoute {
   screen: ScreenComponent;
@@ -24,9 +24,13 @@ export async function firstRoute(): Promise<FirstRoute> {
   }
 }
 
-/** Puts the first screen on the root stack, or shows it alone while the stack's code is still to come. */
+/**
+ * Puts the first screen on the root stack, or shows it alone while the stack's code is still to
+ * come. From here on the sides' screens open by name, loaded with their side.
+ */
 export function showFirstRoute({ screen, props }: FirstRoute): void {
   registerScreens(screens);
+  setScreenLoader(loadSideOf);
   if (rootStack.value) startOnStack(screen, props);
   else startAlone(screen, props);
 }

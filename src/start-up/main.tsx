@@ -2,22 +2,23 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { registerRootComponent } from 'expo';
 
+import { DataBindings } from '@/common/data-bindings';
 import { ConfigErrorScreen } from '@/common/screens/config-error-screen';
 import { firstRoute, showFirstRoute } from '@/start-up/first-route';
 import { MyApp } from '@/start-up/MyApp';
 import { serverConfig } from '@/platform/config';
 import type { SessionStore } from '@/platform/store';
-import { openSessionStore } from '@/start-up/start-up';
+import { openSessionStore } from '@/start-up/open-session-store';
 
-/** Waits for the session store (opening it if start-up has not), fetches the signed-in side's screens, then shows the root. */
-export function Boot({ storeOpening }: { storeOpening?: Promise<SessionStore> }) {
+/** Waits for the session store (opening it unless `openStore` is given), fetches the signed-in side's screens, then shows the root. */
+export function Boot({ openStore = openSessionStore }: { openStore?: () => Promise<SessionStore> }) {
   const [config] = useState(serverConfig);
   const [shown, setShown] = useState(false);
 
   useEffect(() => {
     if (!config.ok) return;
     let live = true;
-    (storeOpening ?? openSessionStore())
+    openStore()
       .then(firstRoute)
       .then((route) => {
         if (!live) return;
@@ -27,16 +28,24 @@ export function Boot({ storeOpening }: { storeOpening?: Promise<SessionStore> })
     return () => {
       live = false;
     };
-  }, [config, storeOpening]);
+  }, [config, openStore]);
 
   if (!config.ok) return <ConfigErrorScreen problem={config.problem} />;
   if (!shown) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
   return <MyApp />;
 }
 
-/** Shows the root once the store that `beginStartUp` started opening is ready. */
-export function main(storeOpening: Promise<SessionStore> | undefined): void {
+/**
+ * The app's entry: registers the root, then the controller builders (none is built), then opens
+ * the session store, which the root waits for before it shows `MyApp`. With an unusable server
+ * address nothing is opened and the root names the setting.
+ */
+export function main(): void {
+  let opening: Promise<SessionStore> | undefined;
+  const openStore = () => (opening ??= openSessionStore());
   registerRootComponent(function StartedBoot() {
-    return <Boot storeOpening={storeOpening} />;
+    return <Boot openStore={openStore} />;
   });
+  DataBindings.dependencies();
+  if (serverConfig().ok) void openStore();
 }

@@ -1,13 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { type Side, dashboardRoutes } from '@/common/first-screen';
 import { type RootStackProps, type ScreenComponent, type ScreenTable, registerScreens } from '@/platform/navigation';
 import { observable } from '@/platform/state';
 
 import { loadAfterSignIn } from './after-sign-in-loader';
-
-export type Side = 'company' | 'employee';
-
-const dashboards: Record<Side, string> = { company: 'CompanyHomeScreen', employee: 'HomeScreen' };
 
 /** The screens of every side loaded so far; the root stack registers them as they arrive. */
 export const loadedScreens = observable<ScreenTable>({}, { notify: 'onChange' });
@@ -36,11 +33,25 @@ export function prefetchAfterSignIn(): void {
   afterSignIn().catch(() => undefined);
 }
 
+function sideTable(modules: Awaited<ReturnType<typeof loadAfterSignIn>>, side: Side): ScreenTable {
+  return side === 'company' ? modules.companyScreens : modules.employeeScreens;
+}
+
+/** Registers a side's screens with the navigation facade and the root stack. */
+function showSide(screens: ScreenTable): void {
+  registerScreens(screens);
+  if (!Object.keys(screens).every((name) => name in loadedScreens.value)) loadedScreens.set({ ...loadedScreens.value, ...screens });
+}
+
 /** Loads a side's screens (once) and returns its dashboard. */
 export async function loadDashboard(side: Side): Promise<ScreenComponent> {
-  const modules = await afterSignIn();
-  const screens: ScreenTable = side === 'company' ? modules.companyScreens : modules.employeeScreens;
-  registerScreens(screens);
-  if (!(dashboards[side] in loadedScreens.value)) loadedScreens.set({ ...loadedScreens.value, ...screens });
-  return screens[dashboards[side]];
+  const screens = sideTable(await afterSignIn(), side);
+  showSide(screens);
+  return screens[dashboardRoutes[side]];
+}
+
+/** The navigation facade's loader: a dashboard's name brings its side. */
+export async function loadSideOf(name: string): Promise<void> {
+  const side = (Object.keys(dashboardRoutes) as Side[]).find((s) => dashboardRoutes[s] === name);
+  if (side) await loadDashboard(side);
 }

@@ -1,9 +1,8 @@
-import { chooseFirstScreen } from '@/common/first-screen';
+import { chooseFirstScreen, dashboardRoutes } from '@/common/first-screen';
 import { errorMessage } from '@/platform/log';
-import { replaceAll } from '@/platform/navigation';
+import { replaceAllNamed } from '@/platform/navigation';
 import { showSnackbar } from '@/platform/overlay';
 import { SessionStore } from '@/platform/store';
-import { loadDashboard } from '@/start-up/sides';
 import { Utils } from '@/utils/utils';
 
 /**
@@ -16,7 +15,7 @@ export async function openDashboard(): Promise<void> {
   const choice = chooseFirstScreen(true, user);
   try {
     if (choice === 'signIn') throw new Error('signed-in user without a role');
-    replaceAll(await loadDashboard(choice), { user });
+    await replaceAllNamed(dashboardRoutes[choice], { user });
   } catch (error) {
     Utils.logger.error(errorMessage(error));
     showSnackbar('Error', 'There is some Error');

@@ -2,6 +2,7 @@ export {
   push,
   pushNamed,
   replaceAll,
+  replaceAllNamed,
   pop,
   registerScreens,
   rootRoutes,
@@ -13,4 +14,5 @@ export {
   type ScreenTable,
 } from './navigator';
 export type { RootStackProps } from './root-stack';
+export { setScreenLoader, type ScreenLoader } from './screen-loader';
 export { useSystemBack, type SystemBackOptions } from './system-back';

@@ -4,6 +4,7 @@ import { closeAllDialogs } from '@/platform/overlay/notices';
 import { observable } from '@/platform/state';
 
 import { beforeReplaceAll, showFirstPath } from './history-entries';
+import { loadScreen } from './screen-loader';
 
 export type ScreenProps = object;
 // Screens differ in their props; the table only needs to name them.
@@ -28,10 +29,14 @@ export interface StackDriver {
 }
 
 const namesByScreen = new Map<ScreenComponent, string>();
+const registeredNames = new Set<string>();
 
 /** Registers screens under their class names; names survive minification because they are written in the tables. */
 export function registerScreens(table: ScreenTable): void {
-  for (const [name, screen] of Object.entries(table)) namesByScreen.set(screen, name);
+  for (const [name, screen] of Object.entries(table)) {
+    namesByScreen.set(screen, name);
+    registeredNames.add(name);
+  }
 }
 
 function nameOf(screen: ScreenComponent): string {
@@ -113,8 +118,22 @@ let pendingReset: (() => void) | undefined;
 
 /** Removes every route and every open dialog; the screen is then alone on the stack. */
 export function replaceAll<P extends object>(screen: ScreenComponent<P>, props?: P): void {
+  resetTo({ name: nameOf(screen), params: props });
+}
+
+/**
+ * Loads the screen registered under `name` (with its side, through the loader start-up set), then
+ * replaces every route and dialog with it. Rejects, leaving the routes as they were, when it
+ * cannot be loaded.
+ */
+export async function replaceAllNamed(name: string, props?: object): Promise<void> {
+  if (!registeredNames.has(name)) await loadScreen(name);
+  if (!registeredNames.has(name)) throw new Error(`screen ${name} is not registered`);
+  resetTo({ name, params: props });
+}
+
+function resetTo(route: Route): void {
   closeAllDialogs();
-  const route = { name: nameOf(screen), params: props };
   beforeReplaceAll(() =>
     navigate(
       (stack) => {

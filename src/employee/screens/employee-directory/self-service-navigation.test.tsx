@@ -16,7 +16,7 @@ import { push } from '@/platform/navigation';
 import { EmployeeDetails } from './employee-details';
 import { EmployeeDirectory } from './employee-directory';
 
-jest.mock('@/platform/navigation', () => ({ push: jest.fn(), pop: jest.fn() }));
+jest.mock('@/platform/navigation', () => jest.requireActual<typeof import('@/test-support/navigation-stand-in')>('@/test-support/navigation-stand-in').navigationStandIn());
 
 async function show(Screen: ComponentType) {
   render(<Screen />, { wrapper: PaperProvider });

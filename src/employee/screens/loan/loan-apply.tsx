@@ -8,10 +8,9 @@ import { FormTextField, type FormTextFieldProps } from '@/common/forms/form-text
 import { AccentPage } from '@/common/shells/accent-page';
 import { SearchPicture } from '@/common/shells/search-picture';
 import { StartEndDateFields } from '@/employee/screens/outwork-submission/start-end-date-fields';
-import { push } from '@/platform/navigation';
+import { push, pushNamed } from '@/platform/navigation';
 
 import { LoanDetails } from './loan-details';
-import { LoanType } from './loan-type';
 
 export const installmentPeriods = ['3 Month', '6 month', '12 Month', '36 Month', '48 Month'] as const;
 type InstallmentPeriod = (typeof installmentPeriods)[number];
@@ -30,7 +29,7 @@ function getInstallment(value: InstallmentPeriod, onChange: (value: InstallmentP
 export function LoanApply() {
   const [installment, setInstallment] = useState<InstallmentPeriod>('3 Month');
   return (
-    <AccentPage title="Loan List" actions={<SearchPicture />} onAdd={() => push(LoanType)} scroll panelStyle={styles.panel} testID="screen-LoanApply">
+    <AccentPage title="Loan List" actions={<SearchPicture />} onAdd={() => pushNamed('/LoanType')} scroll panelStyle={styles.panel} testID="screen-LoanApply">
       {textFields.map((field) => (
         <FormTextField key={field.label} look="decorated" {...field} />
       ))}

@@ -5,9 +5,7 @@ import { manropeFamily } from '@/common/fonts';
 import { type ImageName, images } from '@/common/images';
 import { AccentPage } from '@/common/shells/accent-page';
 import { SearchPicture } from '@/common/shells/search-picture';
-import { push } from '@/platform/navigation';
-
-import { LoanApply } from './loan-apply';
+import { pushNamed } from '@/platform/navigation';
 
 const loanKinds: readonly { picture: ImageName; title: string }[] = [
   { picture: 'images/personalloan.png', title: 'Personal Loan' },
@@ -24,7 +22,7 @@ export function LoanType() {
       {loanKinds.map(({ picture, title }) => (
         <Pressable
           key={title}
-          onPress={() => push(LoanApply)}
+          onPress={() => pushNamed('/LoanApply')}
           android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', foreground: true }}
           style={({ pressed }) => [styles.box, pressed && styles.pressed]}
           accessibilityRole="button"

@@ -11,7 +11,7 @@ import { LoanType } from './loan-type';
 import { named } from '@/test-support/names';
 import { DatePickerModal } from '@/common/forms/date-pickers';
 
-jest.mock('@/platform/navigation', () => ({ push: jest.fn(), pop: jest.fn() }));
+jest.mock('@/platform/navigation', () => jest.requireActual<typeof import('@/test-support/navigation-stand-in')>('@/test-support/navigation-stand-in').navigationStandIn());
 
 const forms = [
   { name: 'LoanApply', Form: LoanApply, dropDown: 'Client Type', initial: '3 Month', options: ['3 Month', '6 month', '12 Month', '36 Month', '48 Month'], pick: '6 month' },

@@ -7,7 +7,7 @@ import { push } from '@/platform/navigation';
 import { OutworkList } from './outwork-list';
 import { OutworkSubmission } from './outwork-submission';
 
-jest.mock('@/platform/navigation', () => ({ push: jest.fn(), pop: jest.fn() }));
+jest.mock('@/platform/navigation', () => jest.requireActual<typeof import('@/test-support/navigation-stand-in')>('@/test-support/navigation-stand-in').navigationStandIn());
 
 async function showList() {
   render(<OutworkList />, { wrapper: PaperProvider });

@@ -5,10 +5,9 @@ import { kColors, kTextStyle } from '@/common/constant';
 import { manropeFamily } from '@/common/fonts';
 import { AccentPage } from '@/common/shells/accent-page';
 import { SearchPicture } from '@/common/shells/search-picture';
-import { push } from '@/platform/navigation';
+import { pushNamed } from '@/platform/navigation';
 
 import { type OutworkFilter, outworkFilters, outworkStatusByFilter } from './outwork-filters';
-import { OutworkSubmission } from './outwork-submission';
 
 const workDates: readonly [label: string, date: string][] = [
   ['Work Start', '01,May 2021'],
@@ -24,7 +23,7 @@ export function OutworkList() {
       title="Outwork Submission"
       actions={<SearchPicture />}
       panel="grey"
-      onAdd={() => push(OutworkSubmission)}
+      onAdd={() => pushNamed('/OutworkSubmission')}
       panelStyle={styles.panel}
       testID="screen-OutworkList"
     >

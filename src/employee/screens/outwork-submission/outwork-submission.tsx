@@ -7,9 +7,8 @@ import { DropDownField } from '@/common/forms/drop-down-field';
 import { FormTextField } from '@/common/forms/form-text-field';
 import { AccentPage } from '@/common/shells/accent-page';
 import { SearchPicture } from '@/common/shells/search-picture';
-import { push } from '@/platform/navigation';
+import { pushNamed } from '@/platform/navigation';
 
-import { OutworkList } from './outwork-list';
 import { StartEndDateFields } from './start-end-date-fields';
 
 export const workTypes = ['In Progress', 'Pending', 'Completed'] as const;
@@ -23,7 +22,7 @@ export function OutworkSubmission() {
       <FormTextField label="Title" hint="Start New Web UI Design" look="decorated" />
       <DropDownField label="Work Type" options={workTypes} value={workType} onChange={setWorkType} testID="work-type" />
       <StartEndDateFields />
-      <ButtonGlobal buttonText="Done" buttonDecoration={{ ...kButtonDecoration, backgroundColor: kColors.accent }} onPressed={() => push(OutworkList)} />
+      <ButtonGlobal buttonText="Done" buttonDecoration={{ ...kButtonDecoration, backgroundColor: kColors.accent }} onPressed={() => pushNamed('/OutworkList')} />
     </AccentPage>
   );
 }
