@@ -10,7 +10,7 @@ import { startServer } from './support/server';
 /**
  * For every server feature and every fault, the user sees the report the app promises, every
  * spinner stops, the stored session survives and the app stays usable. Served from the build
- * whose answer limit is shortened (e2e-artifacts/dist-fault).
+ * whose limit for connecting and sending is shortened (e2e-artifacts/dist-fault).
  */
 
 type Report =
@@ -64,7 +64,7 @@ async function pickDay(page: Page, day: number) {
 
 const noSpinner = (page: Page, screen: string, spinner: string) => expect(page.getByTestId(screen).getByTestId(spinner)).toHaveCount(0);
 const onlyFor = (fault: Fault, faults: Fault[], report: Report): Report => (faults.includes(fault) ? report : { kind: 'none' });
-const SHOWN_AS_FAILURE: Fault[] = ['refused', 'timeout', 'status500', 'status401', 'notJson'];
+const SHOWN_AS_FAILURE: Fault[] = ['refused', 'neverConnects', 'status500', 'status401', 'notJson'];
 
 const features: Feature[] = [
   {
@@ -212,8 +212,23 @@ const features: Feature[] = [
   },
 ];
 
-// The window in which a report must show, or must not: longer than the shortened answer limit.
+// The window in which a report must show, or must not: longer than the shortened limit.
 const QUIET_MS = 3500;
+
+/**
+ * Holds the rule's requests in the browser, so they never connect: on loopback the kernel completes
+ * every handshake, and a server that has taken the connection has been sent the request.
+ */
+async function neverConnect(page: Page, rule: Feature['rule'], held: string[]) {
+  await page.route(
+    (url) => rule.path.test(url.pathname),
+    (route) => {
+      const request = route.request();
+      if (request.method() !== rule.method) return route.fallback();
+      held.push(`${request.method()} ${request.url()}`);
+    },
+  );
+}
 
 async function expectReport(page: Page, report: Report) {
   const toastPlain = page.getByTestId('toast-plain');
@@ -255,17 +270,20 @@ for (const feature of features) {
       test.setTimeout(90_000);
       const upstream = await startServer();
       const proxy = await startFaultProxy(upstream.origin, resolve(ARTIFACTS, 'dist-fault'));
+      const held: string[] = [];
       let passed = false;
       try {
         await page.goto(proxy.origin);
         await feature.setup(page);
-        proxy.setRule({ ...feature.rule, fault });
+        if (fault === 'neverConnects') await neverConnect(page, feature.rule, held);
+        else proxy.setRule({ ...feature.rule, fault });
         await feature.act(page);
         await expectReport(page, feature.report(fault));
         await feature.settled(page);
-        expect(proxy.faulted.length).toBeGreaterThan(0);
+        expect([...proxy.faulted, ...held].length).toBeGreaterThan(0);
 
         proxy.setRule(null);
+        await page.unrouteAll({ behavior: 'ignoreErrors' });
         await page.reload();
         const expected = feature.signedIn(fault) ? /screen-(HomeScreen|CompanyHomeScreen)/ : /screen-CommonLoginScreen/;
         await expect(page.locator('[data-testid^="screen-"]').first()).toHaveAttribute('data-testid', expected);
@@ -279,3 +297,23 @@ for (const feature of features) {
     });
   }
 }
+
+test('an answer after the limit: the clock-in the server took shows as clocked in', async ({ page }) => {
+  test.setTimeout(90_000);
+  const upstream = await startServer();
+  const proxy = await startFaultProxy(upstream.origin, resolve(ARTIFACTS, 'dist-fault'));
+  try {
+    await page.goto(proxy.origin);
+    await openMyAttendance(page);
+    await expect(page.getByTestId('attendance-button')).toContainText('Check In');
+    proxy.setRule({ method: 'POST', path: /\/attendance\/clock-in$/, fault: 'lateAnswer' });
+    await page.getByTestId('attendance-button').click();
+    await expect(page.getByTestId('attendance-button')).toContainText('Check Out');
+    await noSpinner(page, 'screen-MyAttendance', 'pulsing-circles');
+    expect(proxy.faulted).toHaveLength(1);
+    for (const report of ['toast-plain', 'toast-error', 'snackbar']) await expect(page.getByTestId(report)).toHaveCount(0);
+  } finally {
+    await proxy.close();
+    await upstream.stop();
+  }
+});

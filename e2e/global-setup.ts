@@ -3,15 +3,15 @@ import { existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync 
 import { resolve } from 'node:path';
 
 import { findChromium } from './support/chromium';
+import { FAULT_BUILD_LIMIT_MS } from './support/fault-proxy';
 import { startServer } from './support/server';
 
 const ROOT = resolve(__dirname, '..');
 const ARTIFACTS = resolve(ROOT, 'e2e-artifacts');
 export const STATE_FILE = resolve(ARTIFACTS, '.server-pid');
 const MATRIX_RESULTS = resolve(ARTIFACTS, 'fault-matrix');
-// The fault matrix runs on a build whose answer limit is short enough to wait for.
+// The fault matrix runs on a build whose limit for connecting and sending is short enough to wait for.
 const FAULT_BUILD = resolve(ARTIFACTS, 'dist-fault');
-const FAULT_TIMEOUT_MS = '1500';
 
 function ensureFaultBuild(): void {
   const index = resolve(ROOT, 'dist', 'index.html');
@@ -20,7 +20,7 @@ function ensureFaultBuild(): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', FAULT_BUILD], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_CONNECT_TIMEOUT_MS: FAULT_TIMEOUT_MS },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_CONNECT_TIMEOUT_MS: String(FAULT_BUILD_LIMIT_MS) },
   });
   if (result.status !== 0) throw new Error('The web build for the fault matrix failed.');
 }

@@ -3,13 +3,20 @@ import { type IncomingMessage, type ServerResponse, createServer } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 
-export const FAULTS = ['refused', 'timeout', 'status500', 'status401', 'status201', 'notJson', 'wrongKinds'] as const;
+/** The fault build's limit for connecting and sending a request. */
+export const FAULT_BUILD_LIMIT_MS = 1500;
+// Long enough past the limit that an answer this late would have been reported failed by a clock on the answer.
+const LATE_ANSWER_MS = FAULT_BUILD_LIMIT_MS * 2;
+
+/** `neverConnects` is held in the browser (see the matrix); the proxy applies the others. */
+export const FAULTS = ['refused', 'neverConnects', 'status500', 'status401', 'status201', 'notJson', 'wrongKinds'] as const;
 export type Fault = (typeof FAULTS)[number];
 
 export interface FaultRule {
   method: 'GET' | 'POST';
   path: RegExp;
-  fault: Fault;
+  /** `lateAnswer` is no fault: the server does the work at once and its answer comes after the limit. */
+  fault: Exclude<Fault, 'neverConnects'> | 'lateAnswer';
 }
 
 const TYPES: Record<string, string> = {
@@ -51,15 +58,15 @@ function sendJson(res: ServerResponse, status: number, value: unknown) {
 export async function startFaultProxy(upstream: string, webRoot: string) {
   let rule: FaultRule | null = null;
   const faulted: string[] = [];
-  const held: ServerResponse[] = [];
 
-  async function forward(req: IncomingMessage, res: ServerResponse, payload: Buffer, fault?: Fault) {
+  async function forward(req: IncomingMessage, res: ServerResponse, payload: Buffer, fault?: FaultRule['fault']) {
     const headers: Record<string, string> = {};
     for (const [key, value] of Object.entries(req.headers)) {
       if (typeof value === 'string' && !['host', 'connection', 'content-length'].includes(key)) headers[key] = value;
     }
     const answer = await fetch(upstream + (req.url ?? '/'), { method: req.method, headers, body: payload.length ? new Uint8Array(payload) : undefined });
     const text = await answer.text();
+    if (fault === 'lateAnswer') await new Promise((resolve) => setTimeout(resolve, LATE_ANSWER_MS));
     if (fault === 'wrongKinds') {
       let parsed: unknown = null;
       try {
@@ -90,9 +97,6 @@ export async function startFaultProxy(upstream: string, webRoot: string) {
     switch (active) {
       case 'refused':
         return req.socket.destroy();
-      case 'timeout':
-        held.push(res);
-        return;
       case 'status500':
         return sendJson(res, 500, { message: 'Server Error' });
       case 'status401':
@@ -114,7 +118,6 @@ export async function startFaultProxy(upstream: string, webRoot: string) {
     },
     close: () =>
       new Promise<void>((resolve) => {
-        held.forEach((res) => res.destroy());
         server.closeAllConnections();
         server.close(() => resolve());
       }),
