@@ -10,12 +10,35 @@ export class CompanyEmployeeController {
   readonly companyApiServices = new CompanyApiServices();
   readonly isLoading = observable(false, { notify: 'always' });
   readonly employeeList = observable<readonly EmployeeData[]>([], { notify: 'always' });
+  /** True while a load is in flight and `employeeList` already holds its first rows. */
+  readonly rowsArriving = observable(false, { notify: 'onChange' });
 
-  /** Returns at once; the outcome arrives in `isLoading` and `employeeList`. A failed load keeps the previous list. */
+  /**
+   * Returns at once; the outcome arrives in `isLoading` and `employeeList`. A long list shows its
+   * rows as they are read. A failed load keeps, or puts back, the list from before it.
+   */
   getEmployees(): void {
-    void trackRequest(this.isLoading, this.companyApiServices.logger, () => this.companyApiServices.getEmployees(), (result) => {
+    const before = this.employeeList.value;
+    let shown = false;
+    const showRows = (rows: readonly EmployeeData[]) => {
+      if (!shown) markEmployeeList('firstRows');
+      shown = true;
+      this.employeeList.set(rows);
+      this.rowsArriving.set(true);
+    };
+    const putBack = () => {
+      if (shown) this.employeeList.set(before);
+    };
+    const load = () =>
+      this.companyApiServices.getEmployees(showRows).catch((error: unknown) => {
+        putBack();
+        throw error;
+      });
+    void trackRequest(this.isLoading, this.companyApiServices.logger, load, (result) => {
       markEmployeeList('arrived');
-      if (result) this.employeeList.set(result.data);
-    });
+      if (!result) putBack();
+      // The rows shown last may already be the whole answer; then watchers have seen it.
+      else if (result.data !== this.employeeList.value) this.employeeList.set(result.data ?? before);
+    }).finally(() => this.rowsArriving.set(false));
   }
 }

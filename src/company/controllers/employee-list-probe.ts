@@ -3,7 +3,9 @@
 
 /** The mark of each point, by the point's name. */
 export const EmployeeListMarks = {
-  /** The employee records reached the controller. */
+  /** The first rows of a long list reached the controller, before the rest of it. */
+  firstRows: 'employees-first-rows',
+  /** Every employee record of the answer reached the controller. */
   arrived: 'employees-arrived',
 } as const;
 

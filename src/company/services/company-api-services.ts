@@ -1,19 +1,38 @@
-import { EmployeeModel } from '@/company/models/employees';
+import { EmployeeData, EmployeeModel } from '@/company/models/employees';
 import { ApiService, HttpFailure } from '@/platform/http';
 import { RecordFormatError } from '@/platform/records';
+import type { JsonValue } from '@/platform/store/json';
 import { Utils } from '@/utils/utils';
+
+import { ListAnswerReader } from './list-answer-reader';
 
 const EMPLOYEE_PATH = '/employee';
 
+function decodeWhole(text: string, status: number): JsonValue {
+  if (text.trim() === '') return null;
+  try {
+    return JSON.parse(text) as JsonValue;
+  } catch {
+    throw new HttpFailure('format', `The server's answer (status ${status}) is not valid JSON`, status);
+  }
+}
+
 /** The administrator's side of the server: the company's employee list. */
 export class CompanyApiServices extends ApiService {
-  /** The company's employees, or nothing when the request fails or the answer is not a 200 list. */
-  async getEmployees(): Promise<EmployeeModel | undefined> {
+  /**
+   * The company's employees, or nothing when the request fails or the answer is not a 200 list.
+   * While a long list arrives, `onRows` gets the employees read so far; they may still be
+   * followed by a failure.
+   */
+  async getEmployees(onRows?: (rows: readonly EmployeeData[]) => void): Promise<EmployeeModel | undefined> {
     this.logger.info(this.apiClient.url(EMPLOYEE_PATH));
     try {
-      const response = await this.dioGet(EMPLOYEE_PATH);
-      if (response.status !== 200) return undefined;
-      return EmployeeModel.fromJson(response.data);
+      const reader = new ListAnswerReader(EmployeeData.fromJson, onRows);
+      const status = await this.dioGetStream(EMPLOYEE_PATH, (piece, answered) => (answered === 200 ? reader.add(piece) : undefined));
+      if (status !== 200) return undefined;
+      const rows = reader.finish();
+      if (rows !== undefined) return Object.assign(new EmployeeModel(), { data: rows });
+      return EmployeeModel.fromJson(decodeWhole(reader.text(), status));
     } catch (error) {
       // An answer whose values are of other kinds is as unusable as one that never came.
       if (!(error instanceof HttpFailure || error instanceof RecordFormatError)) throw error;

@@ -4,6 +4,7 @@ import { SessionStore } from '@/platform/store/session-store';
 import type { JsonObject } from '@/platform/store/json';
 
 import { ApiClient, type ApiResponse } from './api-client';
+import { type PieceSink, streamText } from './streamed-get';
 
 const clients = new Map<abstract new (...args: never[]) => ApiService, ApiClient>();
 
@@ -38,6 +39,14 @@ export abstract class ApiService {
     const headers = bearerHeader();
     this.logger.info(`apiUrl: ${this.apiClient.url(path)}`);
     return this.apiClient.get(path, { headers });
+  }
+
+  /** An authorised GET whose body reaches `sink` in pieces as it arrives; resolves with the status. */
+  async dioGetStream(path: string, sink: PieceSink): Promise<number> {
+    const { options } = this.apiClient;
+    const headers = { ...options.headers, ...bearerHeader() };
+    this.logger.info(`apiUrl: ${this.apiClient.url(path)}`);
+    return streamText(this.apiClient.url(path), headers, options.connectTimeoutMs, sink);
   }
 
   /** An authorised POST, with an empty body or a JSON object. */

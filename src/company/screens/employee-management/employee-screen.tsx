@@ -36,6 +36,7 @@ export function EmployeeScreen() {
   const [controller] = useState(() => Locator.find(CompanyEmployeeController));
   const isLoading = useObservable(controller.isLoading);
   const employeeList = useObservable(controller.employeeList);
+  const rowsArriving = useObservable(controller.rowsArriving);
   const asked = useRef(false);
 
   useEffect(() => {
@@ -45,7 +46,8 @@ export function EmployeeScreen() {
   }, [controller]);
 
   let content;
-  if (isLoading) content = Utils.circularProgressIndicator();
+  // A long list shows its first rows while the rest is still being read.
+  if (isLoading && !rowsArriving) content = Utils.circularProgressIndicator();
   else if (employeeList.length === 0) content = <EmptyState message="Add your employee" />;
   else
     content = (
