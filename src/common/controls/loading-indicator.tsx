@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SpinningRing } from './spinners';
+import { SpinningRing } from './spinning-ring';
 
 /** A white spinner, stroke 3, in a 28 × 28 box. */
 export function LoadingIndicator() {

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { kColors } from '@/common/constant';
+
+import { SpinningRing } from './spinning-ring';
 
 /**
  * Runs `value` from 0 to 1 and back once every `cycleMs`, forever. The first cycle starts `delay` ms
@@ -25,43 +26,6 @@ function useLoop(cycleMs: number, delay = 0) {
     };
   }, [value, cycleMs, delay]);
   return value;
-}
-
-const RING_TURN_MS = 1000;
-/** The share of the ring the arc covers. */
-const RING_ARC = 0.75;
-
-/** An arc of a `diameter` ring drawn `strokeWidth` wide, turning once a second. */
-export function SpinningRing({ diameter, strokeWidth, color }: { diameter: number; strokeWidth: number; color: string }) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const spin = Animated.loop(Animated.timing(turn, { toValue: 1, duration: RING_TURN_MS, easing: Easing.linear, useNativeDriver: true }));
-    spin.start();
-    return () => spin.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const radius = (diameter - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
-  return (
-    <Animated.View
-      style={{ width: diameter, height: diameter, transform: [{ rotate }] }}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 1 }}
-    >
-      <Svg width={diameter} height={diameter}>
-        <Circle
-          cx={diameter / 2}
-          cy={diameter / 2}
-          r={radius}
-          stroke={color}
-          strokeWidth={strokeWidth}
-          strokeDasharray={`${circumference * RING_ARC} ${circumference}`}
-          fill="none"
-          testID="spinning-ring-arc"
-        />
-      </Svg>
-    </Animated.View>
-  );
 }
 
 /** The centred accent spinner shown while a list or page loads. */
