@@ -102,24 +102,28 @@ interface Settled {
   longTasks: number;
 }
 
-/** Press → the dashboard drawn and no long task since for `QUIET_MS`; the moment it went quiet. */
+/**
+ * Press → the dashboard drawn and no long task since for `QUIET_MS`; the moment it went quiet. The
+ * wait polls inside the page with a plain evaluation: Playwright's own waiting would first compile
+ * its injected script there, a long task of its own.
+ */
 async function pressAndSettle(page: Page): Promise<Settled> {
   await page.getByTestId('sign-in-button').click();
-  const handle = await page.waitForFunction(
-    (quiet): Settled | false => {
+  return page.evaluate(async (quiet): Promise<Settled> => {
+    const deadline = performance.now() + 60_000;
+    for (;;) {
       const bench = window.signInBench;
-      if (bench.drawn === undefined || bench.pressed === undefined) return false;
-      const pressed = bench.pressed;
-      const after = bench.longTasks.filter((task) => task.end > pressed);
-      const settled = Math.max(bench.drawn, ...after.map((task) => task.end));
-      // Long tasks are reported a little after they end: give them time to arrive before trusting the quiet.
-      if (performance.now() - settled < quiet + 100) return false;
-      return { pressed, settled, drawn: bench.drawn, answerEnd: bench.answerEnd ?? Number.NaN, longTasks: after.length };
-    },
-    QUIET_MS,
-    { polling: 50, timeout: 60_000 },
-  );
-  return (await handle.jsonValue()) as Settled;
+      if (bench.drawn !== undefined && bench.pressed !== undefined) {
+        const pressed = bench.pressed;
+        const after = bench.longTasks.filter((task) => task.end > pressed);
+        const settled = Math.max(bench.drawn, ...after.map((task) => task.end));
+        // Long tasks are reported a little after they end: give them time to arrive before trusting the quiet.
+        if (performance.now() - settled >= quiet + 100) return { pressed, settled, drawn: bench.drawn, answerEnd: bench.answerEnd ?? Number.NaN, longTasks: after.length };
+      }
+      if (performance.now() > deadline) throw new Error('the dashboard did not appear and settle within a minute');
+      await new Promise((next) => setTimeout(next, 50));
+    }
+  }, QUIET_MS);
 }
 
 async function signIn(browser: Browser, origin: string, side: Side, rawFirst: boolean, trace?: string): Promise<SignIn> {

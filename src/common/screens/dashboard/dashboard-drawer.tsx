@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,12 +9,28 @@ export interface DrawerControl {
   openDrawer: () => void;
 }
 
+const noContent = () => null;
+
+/**
+ * Builds the closed drawer's content after the dashboard's first frame, in pieces between frames,
+ * so the dashboard shows without waiting for it; opening the drawer builds it at once.
+ */
+function useDrawnLater(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setDrawn(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return drawn;
+}
+
 /**
  * The dashboard's own side drawer. It stays open across pushes: the dashboard keeps its state
  * underneath the pushed screen, and the system back action closes it once the dashboard is on top again.
  */
 export function DashboardDrawer({ content, children }: { content: () => ReactNode; children: (control: DrawerControl) => ReactNode }) {
   const [open, setOpen] = useState(false);
+  const later = useDrawnLater();
   useSystemBack(open, () => setOpen(false), { escape: true });
   const insets = useSafeAreaInsets();
   return (
@@ -22,7 +38,7 @@ export function DashboardDrawer({ content, children }: { content: () => ReactNod
       open={open}
       onOpen={() => setOpen(true)}
       onClose={() => setOpen(false)}
-      renderDrawerContent={content}
+      renderDrawerContent={open || later ? content : noContent}
       // The drawer's entries end above the system area at the bottom.
       drawerStyle={{ width: '80%', maxWidth: 340, backgroundColor: '#FFFFFF', paddingBottom: insets.bottom }}
       overlayStyle={{ backgroundColor: 'rgba(0, 0, 0, 0.5)' }}

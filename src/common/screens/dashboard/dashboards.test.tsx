@@ -26,10 +26,14 @@ beforeEach(() => {
 });
 afterEach(() => restoreSink());
 
+const drawers: Record<string, string> = { 'screen-CompanyHomeScreen': 'company-drawer', 'screen-HomeScreen': 'employee-drawer' };
+
 async function openDashboard(user: JsonObject, testId: string) {
   mockStored = { isLogin: true, access_token: 't', user: JSON.stringify(user) };
   render(<Boot />);
   await screen.findByTestId(testId);
+  // The closed drawer's entries are built after the dashboard's first frame.
+  await screen.findByTestId(drawers[testId], { includeHiddenElements: true });
 }
 
 const topRoute = () => navigationRef.getCurrentRoute()?.name;

@@ -1,0 +1,37 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { DashboardDrawer } from './dashboard-drawer';
+
+function Dashboard() {
+  return (
+    <DashboardDrawer content={() => <Text testID="drawer-entry">Settings</Text>}>
+      {({ openDrawer }) => (
+        <Pressable onPress={openDrawer} accessibilityRole="button" accessibilityLabel="Open drawer">
+          <Text testID="dashboard">Dashboard</Text>
+        </Pressable>
+      )}
+    </DashboardDrawer>
+  );
+}
+
+const entry = () => screen.queryByTestId('drawer-entry', { includeHiddenElements: true });
+
+describe('the dashboard drawer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws the dashboard first and builds the closed drawer after the next frame', () => {
+    render(<Dashboard />);
+    expect(screen.getByTestId('dashboard')).toBeOnTheScreen();
+    expect(entry()).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    expect(entry()).not.toBeNull();
+  });
+
+  it('builds the drawer at once when it is opened before that frame', () => {
+    render(<Dashboard />);
+    fireEvent.press(screen.getByRole('button', { name: 'Open drawer' }));
+    expect(entry()).not.toBeNull();
+  });
+});
