@@ -86,8 +86,9 @@ export class PeopleStore {
     return this.quotasQuery.all(userId);
   }
 
-  companyUsers(companyId: number): UserRow[] {
-    return this.companyUsersQuery.all(companyId);
+  /** The company's users in id order, one row at a time; no other query may run until it is done. */
+  companyUsers(companyId: number): IterableIterator<UserRow> {
+    return this.companyUsersQuery.iterate(companyId);
   }
 
   companyDetails(companyId: number): Map<number, EmployeeDetailRow> {

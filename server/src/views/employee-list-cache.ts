@@ -30,8 +30,8 @@ export class EmployeeListCache {
     const version = this.changes.version();
     const cached = this.lists.get(companyId);
     if (cached?.version === version && cached.origin === origin && cached.today === zonedDay(this.now(), cached.timeZone)) return cached.answer;
-    const { text, timeZone, today } = this.profiles.employeeList(companyId, origin);
-    const answer = new EncodedBody(Buffer.from(text));
+    const { body, timeZone, today } = this.profiles.employeeList(companyId, origin);
+    const answer = new EncodedBody(body);
     this.lists.set(companyId, { version, origin, timeZone, today, answer });
     return answer;
   }

@@ -3,6 +3,7 @@ import type { PeopleStore } from '../store/people-store';
 import type { CompanyRow, PackageRow } from '../store/rows';
 import { zonedDay } from '../time/zoned-time';
 import { companyJson } from './company-json';
+import { ChunkedText } from './chunked-text';
 import type { JsonObject } from './json';
 import { employeeDetailJson, employeeListEntryText, leaveUserJson, sessionUserJson } from './people-json';
 
@@ -73,19 +74,21 @@ export class Profiles {
    * (no department, no package). The company object is the same in every entry, so it is written once.
    * With the text come the company's time zone and the day in it that the birthdays count from.
    */
-  employeeList(companyId: number, origin: string): { text: string; timeZone: string; today: string } {
+  employeeList(companyId: number, origin: string): { body: Buffer; timeZone: string; today: string } {
     const context = this.context(companyId);
     const companyText = JSON.stringify(companyJson(context.row, origin));
     const details = this.people.companyDetails(companyId);
     const designations = this.people.companyDesignations(companyId);
-    const entries = this.people.companyUsers(companyId).map((user) => {
+    const body = new ChunkedText();
+    body.write('{"data":[');
+    let first = true;
+    for (const user of this.people.companyUsers(companyId)) {
       const detail = details.get(user.id);
-      return employeeListEntryText(user, detail, {
-        designation: detail && designations.get(detail.designation_id),
-        companyText,
-        today: context.today,
-      });
-    });
-    return { text: `{"data":[${entries.join(',')}]}`, timeZone: context.row.timezone, today: context.today };
+      if (!first) body.write(',');
+      first = false;
+      body.write(employeeListEntryText(user, detail, { designation: detail && designations.get(detail.designation_id), companyText, today: context.today }));
+    }
+    body.write(']}');
+    return { body: body.bytes(), timeZone: context.row.timezone, today: context.today };
   }
 }

@@ -1,0 +1,24 @@
+// Text is turned into bytes a megabyte at a time: a large answer is then never held whole as a string
+// (which stays on the heap) beside its bytes, and the chunks go back to the system once joined.
+const chunkLength = 1 << 20;
+
+/** UTF-8 bytes of text written piece by piece. */
+export class ChunkedText {
+  private readonly chunks: Buffer[] = [];
+  private pending = '';
+
+  write(text: string): void {
+    this.pending += text;
+    if (this.pending.length >= chunkLength) {
+      this.chunks.push(Buffer.from(this.pending));
+      this.pending = '';
+    }
+  }
+
+  /** Everything written, in one buffer. */
+  bytes(): Buffer {
+    if (this.pending) this.chunks.push(Buffer.from(this.pending));
+    this.pending = '';
+    return Buffer.concat(this.chunks);
+  }
+}
