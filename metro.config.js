@@ -41,7 +41,11 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     .releaseServerAddressProblem;
   const problem = releaseServerAddressProblem(process.env.EXPO_PUBLIC_SERVER_BASE_URL, options);
   if (problem) throw new Error(problem);
-  return getTransformOptions(entryPoints, options, getDependenciesOf);
+  const transformOptions = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform === 'web') return transformOptions;
+  // A phone's one bundle runs each module at its first use rather than at start-up, so a side's
+  // screens run only once that side is shown (src/start-up/after-sign-in-loader.ts).
+  return { ...transformOptions, transform: { ...transformOptions.transform, inlineRequires: true } };
 };
 
 // Every exported web bundle opens with V8's compile-all hint (see scripts/compile-all-on-load.js).
