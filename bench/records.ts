@@ -1,5 +1,6 @@
 // What the record engine adds to plain JSON work, for a 10,000-employee "/employee" answer and a
-// sign-in answer. Prints times and ratios; asserts nothing.
+// sign-in answer, warm and cold. Prints times and ratios; asserts nothing.
+import { spawnSync } from 'node:child_process';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
@@ -12,6 +13,8 @@ const EMPLOYEES = 10_000;
 const SIGN_IN_REPEATS = 2_000;
 const WARM_UP = 3;
 const RUNS = 15;
+const COLD_RUNS = 7;
+const COLD_FLAG = '--cold-sample';
 
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
@@ -107,9 +110,52 @@ function benchAnswer(title: string, model: RecordReader, text: string, times: nu
   );
 }
 
+type ColdStep = 'read' | 'write';
+type ColdSide = 'plain' | 'records';
+
+/**
+ * One first call in this fresh process: nothing compiled, no codec built. A write needs a record, so its
+ * reading comes first and only the writing is timed.
+ */
+function coldSample(step: ColdStep, side: ColdSide, text: string): number {
+  if (step === 'read') return sample(side === 'plain' ? () => JSON.parse(text) : () => EmployeeModel.fromJson(JSON.parse(text)));
+  const parsed: unknown = JSON.parse(text);
+  if (side === 'plain') return sample(() => JSON.stringify(parsed));
+  const record = EmployeeModel.fromJson(parsed);
+  return sample(() => JSON.stringify(record.toJson()));
+}
+
+function runColdSample(step: ColdStep, side: ColdSide): number {
+  const child = spawnSync(process.execPath, [...process.execArgv, __filename, COLD_FLAG, step, side], { encoding: 'utf8' });
+  const ms = Number(child.stdout.trim());
+  if (child.status !== 0 || !Number.isFinite(ms)) throw new Error(`cold sample ${step} ${side} failed: ${child.stderr}`);
+  return ms;
+}
+
+// Each cold sample is a process of its own; the sides alternate so both meet the same machine.
+function compareCold(step: ColdStep): void {
+  const samples: Record<ColdSide, number[]> = { plain: [], records: [] };
+  for (let i = 0; i < COLD_RUNS; i++) {
+    for (const side of i % 2 === 0 ? (['plain', 'records'] as const) : (['records', 'plain'] as const)) samples[side].push(runColdSample(step, side));
+  }
+  const base = median(samples.plain);
+  const records = median(samples.records);
+  console.log(`"/employee": ${step}, cold (first call in a fresh process, median of ${COLD_RUNS})`);
+  console.log(`  ${(step === 'read' ? 'JSON.parse' : 'JSON.stringify').padEnd(26)} ${base.toFixed(2).padStart(9)} ms`);
+  console.log(`  ${(step === 'read' ? 'JSON.parse + fromJson' : 'toJson + JSON.stringify').padEnd(26)} ${records.toFixed(2).padStart(9)} ms`);
+  console.log(`  ratio ${(records / base).toFixed(3)}`);
+}
+
 const company = listCompany();
 const employeeAnswer = JSON.stringify({ data: Array.from({ length: EMPLOYEES }, (_, i) => employee(i, company)) });
-console.log(`"/employee" answer: ${EMPLOYEES} employees, ${(employeeAnswer.length / 1e6).toFixed(1)} MB of JSON (median of ${RUNS})`);
-benchAnswer('"/employee"', EmployeeModel, employeeAnswer, 1);
-console.log(`sign-in answer: ${SIGN_IN_REPEATS} times per sample`);
-benchAnswer('sign-in', UserModel, JSON.stringify(signInAnswer), SIGN_IN_REPEATS);
+const coldAt = process.argv.indexOf(COLD_FLAG);
+if (coldAt >= 0) {
+  console.log(coldSample(process.argv[coldAt + 1] as ColdStep, process.argv[coldAt + 2] as ColdSide, employeeAnswer));
+} else {
+  console.log(`"/employee" answer: ${EMPLOYEES} employees, ${(employeeAnswer.length / 1e6).toFixed(1)} MB of JSON (median of ${RUNS})`);
+  benchAnswer('"/employee"', EmployeeModel, employeeAnswer, 1);
+  compareCold('read');
+  compareCold('write');
+  console.log(`sign-in answer: ${SIGN_IN_REPEATS} times per sample`);
+  benchAnswer('sign-in', UserModel, JSON.stringify(signInAnswer), SIGN_IN_REPEATS);
+}

@@ -12,6 +12,7 @@ import { decodeBody } from './load/encoding';
 import { MemoryWatch, readMemory } from './load/memory';
 import { type Call, type PhaseResult, runPhase } from './load/phase';
 import { startFlood } from './load/run-flood';
+import { runSpreadPhase } from './load/spread-phase';
 import { isSuccess, median, percentile } from './load/stats';
 
 const quick = process.argv.includes('--quick');
@@ -37,11 +38,16 @@ interface Endpoint {
   warmUp: number;
   /** Requests at each number of clients. */
   runs: readonly { clients: number; requests: number }[];
+  /** How many times the runs are repeated in turn, so a figure compared across runs is a median rather than one draw. */
+  rounds?: number;
+  /** Each client in a process of its own (runSpreadPhase), every request the same. */
+  spread?: boolean;
   maxSeconds: number;
   call: (tokens: Tokens) => (index: number) => Call;
 }
 
 interface Run {
+  round: number;
   clients: number;
   planned: number;
   result: PhaseResult;
@@ -100,6 +106,8 @@ const endpoints: readonly Endpoint[] = [
       { clients: 1, requests: 30 },
       { clients: 8, requests: 120 },
     ],
+    rounds: 5,
+    spread: true,
     maxSeconds: 30,
     call: (tokens) => () => signedInGet('/api/v1/employee', tokens.admin),
   },
@@ -171,12 +179,17 @@ async function measureEndpoints(server: RunningServer, memory: MemoryWatch | und
     const call = endpoint.call(tokens);
     await runPhase({ origin: server.origin, clients: 1, requests: endpoint.warmUp, maxSeconds: endpoint.maxSeconds, call });
     const runs: Run[] = [];
-    for (const { clients, requests } of endpoint.runs) {
-      const plan = { origin: server.origin, clients, requests: requestsAt(requests), maxSeconds: endpoint.maxSeconds * (quick ? 0.5 : 1), call };
-      const run = { clients, planned: plan.requests, ...(await measured(memory, () => runPhase(plan))) };
-      cutShort ||= run.result.sent < run.planned;
-      printRun(runs.length === 0 ? endpoint.label : '', run);
-      runs.push(run);
+    const rounds = endpoint.rounds ?? 1;
+    for (let round = 1; round <= rounds; round++) {
+      for (const { clients, requests } of endpoint.runs) {
+        const plan = { origin: server.origin, clients, requests: requestsAt(requests), maxSeconds: endpoint.maxSeconds * (quick ? 0.5 : 1), call };
+        const phase = endpoint.spread ? () => runSpreadPhase({ ...plan, call: call(0) }) : () => runPhase(plan);
+        const run = { round, clients, planned: plan.requests, ...(await measured(memory, phase)) };
+        cutShort ||= run.result.sent < run.planned;
+        const label = runs.length === 0 ? endpoint.label : '';
+        printRun(rounds > 1 && runs.length % endpoint.runs.length === 0 ? `${label.padEnd(columns[0] - 9)}round ${round}` : label, run);
+        runs.push(run);
+      }
     }
     byEndpoint.set(endpoint.label, runs);
   }
@@ -229,15 +242,25 @@ async function measurePage(server: RunningServer, memory: MemoryWatch | undefine
   return ratio;
 }
 
+/** The ratio of the p50s at 8 and at 1 client of each round, whose median the goal takes. */
+function listRatios(list: readonly Run[]): number[] {
+  const ratios: number[] = [];
+  for (const round of new Set(list.map((run) => run.round))) {
+    const p50At = (clients: number) => percentile(list.find((run) => run.round === round && run.clients === clients)?.result.latencies ?? [], 50);
+    const one = p50At(1);
+    const eight = p50At(8);
+    if (one && eight !== undefined) ratios.push(eight / one);
+  }
+  return ratios;
+}
+
 function printGoals(byEndpoint: Map<string, Run[]>, pageRatio: number | undefined, peak: number | undefined): void {
-  const list = byEndpoint.get(endpoints[endpoints.length - 1].label) ?? [];
-  const p50At = (clients: number) => percentile(list.find((run) => run.clients === clients)?.result.latencies ?? [], 50);
-  const one = p50At(1);
-  const eight = p50At(8);
-  const listRatio = one && eight !== undefined ? eight / one : undefined;
+  const ratios = listRatios(byEndpoint.get(endpoints[endpoints.length - 1].label) ?? []);
+  const listRatio = median(ratios);
+  if (ratios.length > 1) console.log(`\nemployee list, p50 at 8 clients over p50 at 1, round by round: ${ratios.map((ratio) => `${ratio.toFixed(2)}×`).join(', ')}`);
   const goal = (text: string, figure: string, pass: boolean | undefined) => console.log(`  ${text.padEnd(62)}${figure.padStart(10)}  ${verdict(pass)}`);
   console.log('\ngoals');
-  goal(`employee list: p50 at 8 clients ≤ ${GOALS.listSlowdown}× p50 at 1`, listRatio === undefined ? '-' : `${listRatio.toFixed(2)}×`, listRatio === undefined ? undefined : listRatio <= GOALS.listSlowdown);
+  goal(`employee list: p50 at 8 clients ≤ ${GOALS.listSlowdown}× p50 at 1 (median of rounds)`, listRatio === undefined ? '-' : `${listRatio.toFixed(2)}×`, listRatio === undefined ? undefined : listRatio <= GOALS.listSlowdown);
   goal(`server peak RSS (VmHWM) under ${megabytes(GOALS.peakRssBytes)}`, megabytes(peak), peak === undefined ? undefined : peak < GOALS.peakRssBytes);
   goal(`GET / during the sign-in flood: median ≤ ${GOALS.pageSlowdown}× idle`, pageRatio === undefined ? '-' : `${pageRatio.toFixed(2)}×`, pageRatio === undefined ? undefined : pageRatio <= GOALS.pageSlowdown);
 }
