@@ -9,6 +9,9 @@ const { withCompileAllOnLoad } = require('./scripts/compile-all-on-load');
 
 const config = getDefaultConfig(__dirname);
 
+// The web's text fonts are WOFF2 files (src/common/font-loading.web.ts); the phones' stay TrueType.
+config.resolver.assetExts.push('woff2');
+
 // EXPO_PUBLIC_* values are written into the transformed modules, so each set of them keeps its own
 // transform cache: a build with other settings never reuses modules made with these.
 const settings = Object.keys(process.env)

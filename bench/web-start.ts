@@ -11,7 +11,7 @@ import { type Browser, chromium } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/chromium';
 import { type RunningServer, startServer } from '../e2e/support/server';
-import { type FirstScreenRecord, settled, watchFirstScreen } from './web-start/probe';
+import { type FirstScreenRecord, WATCH_OVER, watchFirstScreen } from './web-start/probe';
 import { QUIET_MS, type Span, longTasksAfter, quietPoint } from './web-start/quiet';
 import { type AssetKind, type Transfer, TransferLog } from './web-start/transfer';
 
@@ -79,11 +79,10 @@ async function start(browser: Browser, origin: string, marker: string): Promise<
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const transfers = await TransferLog.attach(cdp);
-    await page.addInitScript(watchFirstScreen, marker);
+    await page.addInitScript(watchFirstScreen, { selector: marker, quietMs: QUIET_MS, afterMs: AFTER_QUIET_MS, overMessage: WATCH_OVER });
+    const watchOver = page.waitForEvent('console', { predicate: (message) => message.text() === WATCH_OVER, timeout: 120_000 });
     await page.goto(origin, { waitUntil: 'commit' });
-    await page.waitForFunction(settled, { quietMs: QUIET_MS, marginMs: 100 }, { polling: 100, timeout: 120_000 });
-    const settledAt = await page.evaluate(() => performance.now());
-    await page.waitForFunction((until) => performance.now() >= until, settledAt + AFTER_QUIET_MS, { polling: 100, timeout: 60_000 });
+    await watchOver;
     for (let waited = 0; transfers.inFlight > 0 && waited < 30_000; waited += 100) await sleep(100);
     const record: FirstScreenRecord = await page.evaluate(() => window.firstScreen);
     const drawn = record.drawn ?? Number.NaN;

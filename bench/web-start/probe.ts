@@ -14,12 +14,28 @@ declare global {
   }
 }
 
+/** The console message the page writes once its watch is over. */
+export const WATCH_OVER = 'first-screen: watch over';
+
+export interface WatchSettings {
+  /** Finds the element whose painted text means the screen is drawn. */
+  selector: string;
+  quietMs: number;
+  /** How long after the quiet point the watch goes on, for later long tasks. */
+  afterMs: number;
+  /** Written to the console when the watch is over. */
+  overMessage: string;
+}
+
 /**
- * Runs in the page before its scripts. Records long tasks, and marks the element `selector`
- * finds (and the elements inside it) for element timing the moment it enters the document, so the
- * browser reports when its text is painted.
+ * Runs in the page before its scripts, and alone: nothing else is evaluated in the page until the
+ * watch is over, so the measuring adds no task of its own beyond a check every 50 ms. Records
+ * long tasks; marks the element `selector` finds (and those inside it) for element timing the
+ * moment it enters the document, so the browser reports when its text is painted; once the screen
+ * is drawn and has gone `quietMs` without a long task, watches `afterMs` more, then says so on the
+ * console.
  */
-export function watchFirstScreen(selector: string): void {
+export function watchFirstScreen({ selector, quietMs, afterMs, overMessage }: WatchSettings): void {
   const record: FirstScreenRecord = { longTasks: [] };
   window.firstScreen = record;
   new PerformanceObserver((list) => {
@@ -37,15 +53,13 @@ export function watchFirstScreen(selector: string): void {
     for (const node of [element, ...element.querySelectorAll('*')]) node.setAttribute('elementtiming', 'first-screen');
   });
   marker.observe(document, { childList: true, subtree: true });
-}
-
-/**
- * True in the page once the screen is drawn and no long task has run for `quietMs` plus a margin
- * for the observer's delivery: a long task still to be reported would be holding this check up.
- */
-export function settled({ quietMs, marginMs }: { quietMs: number; marginMs: number }): boolean {
-  const { drawn, longTasks } = window.firstScreen;
-  if (drawn === undefined) return false;
-  const lastEnd = longTasks.reduce((latest, [, end]) => Math.max(latest, end), drawn);
-  return performance.now() >= lastEnd + quietMs + marginMs;
+  // A long task still to be reported would be holding this check up; 50 ms more covers the delivery.
+  const check = setInterval(() => {
+    const { drawn, longTasks } = record;
+    if (drawn === undefined) return;
+    const lastEnd = longTasks.reduce((latest, [, end]) => Math.max(latest, end), drawn);
+    if (performance.now() < lastEnd + quietMs + 50) return;
+    clearInterval(check);
+    setTimeout(() => console.debug(overMessage), afterMs);
+  }, 50);
 }

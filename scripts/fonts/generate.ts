@@ -7,9 +7,11 @@ import { fontsDir, subset, textFonts } from './subset';
 async function main(): Promise<void> {
   mkdirSync(fontsDir, { recursive: true });
   for (const { family, source } of textFonts) {
-    const target = resolve(fontsDir, `${family}.ttf`);
-    writeFileSync(target, await subset(source));
-    console.log(`wrote ${target}`);
+    for (const [format, extension] of [['truetype', 'ttf'], ['woff2', 'woff2']] as const) {
+      const target = resolve(fontsDir, `${family}.${extension}`);
+      writeFileSync(target, await subset(source, format));
+      console.log(`wrote ${target}`);
+    }
   }
   copyFileSync(require.resolve('@expo-google-fonts/google-sans/LICENSE_FONT'), resolve(fontsDir, 'OFL.txt'));
 }

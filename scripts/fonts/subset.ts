@@ -28,12 +28,15 @@ const keptCharacters = RANGES.map(([from, to]) => String.fromCodePoint(...Array.
 
 export const fontsDir = resolve(__dirname, '..', '..', 'assets', 'fonts');
 
-/** The glyphs of `characters` cut from one packaged font, as a TrueType file. */
-export function cut(source: string, characters: string): Promise<Buffer> {
-  return subsetFont(readFileSync(require.resolve(source)), characters, { targetFormat: 'truetype' });
+/** The file formats the fonts ship in: TrueType for the phones, WOFF2 (a third smaller) for the web. */
+export type FontFormat = 'truetype' | 'woff2';
+
+/** The glyphs of `characters` cut from one packaged font, as a file of `format`. */
+export function cut(source: string, characters: string, format: FontFormat = 'truetype'): Promise<Buffer> {
+  return subsetFont(readFileSync(require.resolve(source)), characters, { targetFormat: format });
 }
 
 /** The Latin subset of one packaged text font. */
-export function subset(source: string): Promise<Buffer> {
-  return cut(source, keptCharacters);
+export function subset(source: string, format: FontFormat = 'truetype'): Promise<Buffer> {
+  return cut(source, keptCharacters, format);
 }

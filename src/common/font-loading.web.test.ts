@@ -4,24 +4,21 @@ interface FakeFace {
   family: string;
   source: string;
   descriptors: FontFaceDescriptors;
+  load: jest.Mock;
 }
 
 describe('web text fonts', () => {
   const added: FakeFace[] = [];
-  let failing: string | undefined;
 
-  beforeEach(() => {
-    added.length = 0;
-    failing = undefined;
-    jest.resetModules();
+  beforeAll(() => {
     Object.assign(globalThis, {
       FontFace: class {
+        load = jest.fn();
         constructor(
           readonly family: string,
           readonly source: string,
           readonly descriptors: FontFaceDescriptors,
         ) {}
-        load = () => (this.family === failing ? Promise.reject(new Error('offline')) : Promise.resolve(this));
       },
       document: { fonts: { add: (face: FakeFace) => added.push(face) } },
     });
@@ -32,24 +29,16 @@ describe('web text fonts', () => {
     Reflect.deleteProperty(globalThis, 'document');
   });
 
-  const load = () => jest.requireActual<typeof import('./font-loading.web')>('./font-loading.web');
-
-  it('declares every text family once, from its bundled file, swapping in when it arrives', async () => {
-    const { declareTextFonts, useAppFonts } = load();
+  it('declares every text family once, as a WOFF2 face that swaps in, and leaves fetching to the browser', () => {
+    const { useAppFonts } = jest.requireActual<typeof import('./font-loading.web')>('./font-loading.web');
     useAppFonts();
     useAppFonts();
-    await declareTextFonts();
     expect(added.map((face) => face.family).sort()).toEqual(Object.values(fontFamilies).sort());
     for (const face of added) {
       expect(face.descriptors).toEqual({ display: 'swap' });
-      expect(face.source).toMatch(/^url\(".+"\)$/);
+      expect(face.source).toMatch(/^url\(".+"\) format\("woff2"\)$/);
+      // Loaded on first use, so the first screen fetches only the families it draws.
+      expect(face.load).not.toHaveBeenCalled();
     }
-  });
-
-  it('leaves text in the system font, without an unhandled rejection, when a font cannot be fetched', async () => {
-    failing = fontFamilies.manropeBold;
-    const { declareTextFonts, useAppFonts } = load();
-    expect(() => useAppFonts()).not.toThrow();
-    await expect(declareTextFonts()).rejects.toThrow('offline');
   });
 });

@@ -1,8 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { isLoaded } from 'expo-font';
 
-import { useAppFonts } from './font-loading';
-import { fontFamilies, manropeFamily, textFontFiles } from './fonts';
+import { textFontFiles, useAppFonts } from './font-loading';
+import { fontFamilies, manropeFamily } from './fonts';
 
 describe('manropeFamily', () => {
   it.each([

@@ -11,15 +11,6 @@ export const fontFamilies = {
 
 export type FontFamily = (typeof fontFamilies)[keyof typeof fontFamilies];
 
-// Latin subsets of the packaged fonts (`npm run fonts`); other scripts fall back to the system's fonts.
-export const textFontFiles: Record<FontFamily, number> = {
-  [fontFamilies.googleSansMedium]: require('../../assets/fonts/GoogleSans_500Medium.ttf'),
-  [fontFamilies.manrope]: require('../../assets/fonts/Manrope_400Regular.ttf'),
-  [fontFamilies.manropeMedium]: require('../../assets/fonts/Manrope_500Medium.ttf'),
-  [fontFamilies.manropeSemiBold]: require('../../assets/fonts/Manrope_600SemiBold.ttf'),
-  [fontFamilies.manropeBold]: require('../../assets/fonts/Manrope_700Bold.ttf'),
-};
-
 const manropeByWeight: Record<string, FontFamily> = {
   '500': fontFamilies.manropeMedium,
   medium: fontFamilies.manropeMedium,
