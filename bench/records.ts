@@ -13,7 +13,7 @@ const EMPLOYEES = 10_000;
 const SIGN_IN_REPEATS = 2_000;
 const WARM_UP = 3;
 const RUNS = 15;
-const COLD_RUNS = 7;
+const COLD_RUNS = 11;
 const COLD_FLAG = '--cold-sample';
 
 setFlagsFromString('--expose-gc');

@@ -2,8 +2,10 @@ import { KindCode, type KindCodeValue } from './kinds';
 import { copyStrings, readStrings, type ClassCodec, type Table } from './table';
 
 // Each table becomes straight-line code, so every field access is monomorphic and each record is
-// one object literal (which the engine can also allocate straight into the old generation once it
-// sees records live long). Only the table's own keys (plain identifiers, checked by compileTable)
+// made by one constructor per class that stores every field in table order (which the engine can
+// also allocate straight into the old generation once it sees records live long). A constructor
+// rather than an object literal with __proto__: setting the prototype of a literal costs a runtime
+// call per record. Only the table's own keys (plain identifiers, checked by compileTable)
 // and field numbers go into the source; no JSON value ever does. Hosts that forbid generated code
 // (a strict Content-Security-Policy, an engine built without a compiler) use the interpreted codec.
 
@@ -30,19 +32,31 @@ type Factory = (
 
 export function generatedCodec(table: Table): ClassCodec {
   const { keys, codes } = table;
+  const fieldNames = keys.map((_, i) => `f${i}`).join(', ');
   const source = [
     '"use strict";',
     ...codes.flatMap((code, i) => (isNested(code) ? [`const r${i} = readers[${i}], w${i} = writers[${i}];`] : [])),
     'function init(r) {',
     ...keys.map((key, i) => `  r[${quote(key)}] = ${emptyValue(codes[i])};`),
     '}',
+    `function construct(prototype) {`,
+    `  function Record(${fieldNames}) {`,
+    ...keys.map((key, i) => `    this[${quote(key)}] = f${i};`),
+    '  }',
+    '  Record.prototype = prototype;',
+    '  return Record;',
+    '}',
+    'const constructors = new Map();',
+    'let lastPrototype, LastRecord;',
     'function read(o, prototype) {',
     '  let v;',
     ...keys.map((key, i) => readField(key, i, codes[i])),
-    '  return {',
-    '    __proto__: prototype,',
-    ...keys.map((key, i) => `    ${quote(key)}: f${i},`),
-    '  };',
+    '  if (prototype !== lastPrototype) {',
+    '    LastRecord = constructors.get(prototype);',
+    '    if (LastRecord === undefined) constructors.set(prototype, (LastRecord = construct(prototype)));',
+    '    lastPrototype = prototype;',
+    '  }',
+    `  return new LastRecord(${fieldNames});`,
     '}',
     'function write(r) {',
     ...writeBody(table),
