@@ -12,7 +12,6 @@ import { decodeBody } from './load/encoding';
 import { MemoryWatch, readMemory } from './load/memory';
 import { type Call, type PhaseResult, runPhase } from './load/phase';
 import { startFlood } from './load/run-flood';
-import { runSpreadPhase } from './load/spread-phase';
 import { isSuccess, median, percentile } from './load/stats';
 
 const quick = process.argv.includes('--quick');
@@ -40,8 +39,6 @@ interface Endpoint {
   runs: readonly { clients: number; requests: number }[];
   /** How many times the runs are repeated in turn, so a figure compared across runs is a median rather than one draw. */
   rounds?: number;
-  /** Each client in a process of its own (runSpreadPhase), every request the same. */
-  spread?: boolean;
   maxSeconds: number;
   call: (tokens: Tokens) => (index: number) => Call;
 }
@@ -107,7 +104,6 @@ const endpoints: readonly Endpoint[] = [
       { clients: 8, requests: 120 },
     ],
     rounds: 5,
-    spread: true,
     maxSeconds: 30,
     call: (tokens) => () => signedInGet('/api/v1/employee', tokens.admin),
   },
@@ -183,8 +179,7 @@ async function measureEndpoints(server: RunningServer, memory: MemoryWatch | und
     for (let round = 1; round <= rounds; round++) {
       for (const { clients, requests } of endpoint.runs) {
         const plan = { origin: server.origin, clients, requests: requestsAt(requests), maxSeconds: endpoint.maxSeconds * (quick ? 0.5 : 1), call };
-        const phase = endpoint.spread ? () => runSpreadPhase({ ...plan, call: call(0) }) : () => runPhase(plan);
-        const run = { round, clients, planned: plan.requests, ...(await measured(memory, phase)) };
+        const run = { round, clients, planned: plan.requests, ...(await measured(memory, () => runPhase(plan))) };
         cutShort ||= run.result.sent < run.planned;
         const label = runs.length === 0 ? endpoint.label : '';
         printRun(rounds > 1 && runs.length % endpoint.runs.length === 0 ? `${label.padEnd(columns[0] - 9)}round ${round}` : label, run);
