@@ -10,14 +10,16 @@ jest.mock('@/platform/store/device-persistence', () => ({
   devicePersistence: async () => jest.requireActual('@/platform/store/persistence').memoryPersistence(mockStored),
 }));
 
-const fetchSpy = jest.spyOn(globalThis, 'fetch');
+// Requests go out through XMLHttpRequest; the employee list streams through fetch.
+const requestSpies = [jest.spyOn(globalThis, 'fetch'), jest.spyOn(XMLHttpRequest.prototype, 'send')];
+const sentNothing = () => requestSpies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
 
 beforeAll(() => DataBindings.dependencies());
 
 afterEach(() => {
   mockStored = null;
   resetServerConfig();
-  fetchSpy.mockClear();
+  requestSpies.forEach((spy) => spy.mockClear());
 });
 
 describe('start-up', () => {
@@ -26,14 +28,14 @@ describe('start-up', () => {
     render(<Boot />);
     expect(await screen.findByText('Vornely cannot start')).toBeTruthy();
     expect(screen.getByText(/must use https/)).toBeTruthy();
-    expect(fetchSpy).not.toHaveBeenCalled();
+    sentNothing();
   });
 
   it('opens the store and shows the sign-in screen on a fresh install', async () => {
     process.env.EXPO_PUBLIC_SERVER_BASE_URL = 'https://hr.example.com/api/v1';
     render(<Boot />);
     expect(await screen.findByTestId('screen-CommonLoginScreen')).toBeTruthy();
-    expect(fetchSpy).not.toHaveBeenCalled();
+    sentNothing();
   });
 
   it.each([
