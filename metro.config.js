@@ -26,9 +26,17 @@ config.cacheStores = [new FileStore({ root: join(tmpdir(), `vornely-metro-${flav
 // icon setting is given. The app always gives one (see paper-icons.tsx), so the fallback's glyph
 // table stays out of the bundle.
 const paperIconFallback = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
+// React Native Web's Animated builds animated FlatList and SectionList, which pull the virtualized
+// list into the first bundle although nothing here animates a list: on the web they stay out, and
+// the lists come with the screens that show them.
+const animatedLists = /^\.\/components\/Animated(FlatList|SectionList)$/;
+const webAnimated = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconFallback.test(moduleName) && /react-native-paper[\\/]/.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  if (platform === 'web' && animatedLists.test(moduleName) && webAnimated.test(context.originModulePath)) {
     return { type: 'empty' };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
