@@ -17,6 +17,8 @@ const PASSWORD = 'vornely-demo';
 const GOAL = 3.0;
 /** A long task is one over 50 ms; the page is quiet once none has run for this long. */
 const QUIET_MS = 200;
+/** Typing the credentials by hand takes at least this long after the screen has loaded. */
+const TYPING_PAUSE_MS = 2000;
 
 const sides = [
   { name: 'administrator', email: 'admin@vornely.test', dashboard: 'screen-CompanyHomeScreen' },
@@ -139,8 +141,9 @@ async function signIn(browser: Browser, origin: string, side: Side, rawFirst: bo
   await page.keyboard.type(side.email);
   await page.getByTestId('password-field').click();
   await page.keyboard.type(PASSWORD);
-  // A person takes longer than this to type: what the page fetches on its own has arrived.
+  // A person takes a few seconds to type: what the page fetches and prepares on its own meanwhile is ready.
   await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(TYPING_PAUSE_MS);
   const rawBefore = rawFirst ? await rawSignIn(page, side.email) : undefined;
   if (trace) await browser.startTracing(page, { path: trace, screenshots: true });
   const pressed = await pressAndSettle(page);

@@ -28,6 +28,13 @@ const SolidFontAwesome5Icon = createIconSet(
   Platform.select({ ios: { fontWeight: '700' }, default: {} }),
 );
 
+/**
+ * Starts loading every icon font, for a screen about to open: its icons then draw in their first
+ * frame instead of drawing again, each one, when their font arrives.
+ */
+export function loadIconFonts(): void {
+  for (const iconSet of [MaterialIcon, FeatherIcon, SolidFontAwesome5Icon]) iconSet.loadFont().catch(() => undefined);
+}
 
 export interface AppIconProps {
   icon: AppIconGlyph;

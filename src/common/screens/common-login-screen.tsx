@@ -8,7 +8,7 @@ import { kButtonDecoration, kColors, kTextStyle } from '@/common/constant';
 import { ButtonGlobal } from '@/common/controls/button-global';
 import { CommonAuthController } from '@/common/controllers/common-auth-controller';
 import { manropeFamily } from '@/common/fonts';
-import { AppIcon, icons } from '@/common/icons';
+import { AppIcon, icons, loadIconFonts } from '@/common/icons';
 import { KeyboardAwareScrollView } from '@/platform/keyboard/keyboard-views';
 import { errorMessage } from '@/platform/log';
 import { credentialStore, SessionStore } from '@/platform/store';
@@ -58,7 +58,8 @@ export function CommonLoginScreen() {
 
   const signIn = () => {
     const found = { email: emailError(email), password: passwordError(password) };
-    setErrors(found);
+    // Unchanged errors keep the form as drawn, so a valid press redraws only the button.
+    setErrors((shown) => (shown.email === found.email && shown.password === found.password ? shown : found));
     if (found.email || found.password) return;
     void controller.login({ email, password }, () => {
       if (saveMe) {
@@ -68,6 +69,8 @@ export function CommonLoginScreen() {
       }
       void openDashboard();
     });
+    // The dashboards' icon fonts load while the request is out, so the answer finds them ready.
+    loadIconFonts();
   };
 
   return (
