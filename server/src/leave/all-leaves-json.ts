@@ -37,17 +37,30 @@ export function sharedParts(
 /** Rows read and written per chunk; other requests get a turn between chunks. */
 export const rowsPerChunk = 100;
 
+// A chunk's text joined at once would be large enough for the engine to put it straight into its old
+// generation, where it stays until a full collection; joined a few rows at a time into bytes, each
+// piece dies young and the bytes go back to the system once written.
+const rowsPerPiece = 10;
+
+function chunkBytes(prefix: string, written: readonly string[]): Buffer {
+  const pieces: Buffer[] = [];
+  for (let i = 0; i < written.length; i += rowsPerPiece) {
+    pieces.push(Buffer.from(`${i === 0 ? prefix : ','}${written.slice(i, i + rowsPerPiece).join(',')}`));
+  }
+  return Buffer.concat(pieces);
+}
+
 /**
- * The `/leaves/all` answer as JSON text in chunks, the same text as the whole answer written at once,
+ * The `/leaves/all` answer as UTF-8 JSON in chunks, the same text as the whole answer written at once,
  * so a long leave history is neither held in memory whole nor built in one go.
  */
-export async function* allLeavesJson(source: LeaveListSource): AsyncGenerator<string> {
+export async function* allLeavesJson(source: LeaveListSource): AsyncGenerator<string | Buffer> {
   yield '{"message":"Success","data":{"all_leaves":[';
   let after: LeaveCursor | undefined;
   for (;;) {
     const rows = source.page(after, rowsPerChunk);
     const written = rows.map((row) => leaveRowJson(row, source.parts(row.leave_type_id)));
-    if (written.length > 0) yield `${after === undefined ? '' : ','}${written.join(',')}`;
+    if (written.length > 0) yield chunkBytes(after === undefined ? '' : ',', written);
     if (rows.length < rowsPerChunk) break;
     after = rows[rows.length - 1];
     await nextTurn();
