@@ -16,6 +16,9 @@ const VIEWPORT = { width: 412, height: 915 };
 const CPU_SLOWDOWN = 4;
 const FLING_PX_PER_S = 6000;
 const FLING_PX = 12_000;
+/** Frames without movement that end a fling. */
+const STILL_FRAMES = 20;
+/** A short list has nothing to fling through. */
 const FLING_FROM = 1000;
 /** How long the page must stay without a long task before an opening counts as over. */
 const QUIET_MS = 1000;
@@ -35,11 +38,15 @@ interface Opening {
   /** Frames sampled during the fling, and those in which the list's visible area shows no row. */
   flingFrames: number;
   blankFrames: number;
+  /** How far the list moved during the fling. */
+  flungPx: number;
 }
 
 interface Frame {
   at: number;
   rows: boolean;
+  /** How far the list is scrolled. */
+  top: number;
 }
 
 interface ListBench {
@@ -80,7 +87,10 @@ function instrumentPage() {
   };
   // The frame's own timestamp can predate a long task that held it back, so the clock is read here.
   const sample = () => {
-    if (bench.sampling) bench.frames.push({ at: performance.now(), rows: rowsInView() });
+    if (bench.sampling) {
+      const top = document.querySelector('[data-testid="screen-EmployeeScreen"] [data-testid="employee-list"]')?.scrollTop ?? 0;
+      bench.frames.push({ at: performance.now(), rows: rowsInView(), top });
+    }
     requestAnimationFrame(sample);
   };
   requestAnimationFrame(sample);
@@ -175,14 +185,29 @@ async function open(company: Company): Promise<Opening> {
         };
       });
   }, company.token);
-  // A short list has nothing to fling through.
-  const fling = company.seed >= FLING_FROM ? await flingThrough(company) : { flingFrames: 0, blankFrames: 0 };
+  const fling = company.seed >= FLING_FROM ? await flingThrough(company) : { flingFrames: 0, blankFrames: 0, flungPx: 0 };
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return { ...opened, ...fling };
 }
 
-/** A touch fling down the list at FLING_PX_PER_S, sampling every frame while it runs. */
-async function flingThrough({ page, cdp }: Company): Promise<{ flingFrames: number; blankFrames: number }> {
+/** Waits until the list has not moved for a while. */
+async function stopped(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (still) => {
+      const frames = window.listBench.frames.slice(-still);
+      return frames.length === still && frames.every((frame) => frame.top === frames[0].top);
+    },
+    STILL_FRAMES,
+    { timeout: 30_000, polling: 50 },
+  );
+}
+
+/**
+ * A fling down the list: a wheel gesture of FLING_PX at FLING_PX_PER_S, every frame sampled until
+ * the list stands still. (Chromium's synthesized touch gesture does not move this list, and single
+ * dispatched touches glide only a screen or two, so the wheel is what goes through it.)
+ */
+async function flingThrough({ page, cdp }: Company): Promise<Pick<Opening, 'flingFrames' | 'blankFrames' | 'flungPx'>> {
   const box = await page.getByTestId('screen-EmployeeScreen').getByTestId('employee-list').boundingBox();
   if (!box) throw new Error('the employee list is not on the page');
   await page.evaluate(() => {
@@ -191,15 +216,24 @@ async function flingThrough({ page, cdp }: Company): Promise<{ flingFrames: numb
   });
   await cdp.send('Input.synthesizeScrollGesture', {
     x: Math.round(box.x + box.width / 2),
-    y: Math.round(box.y + box.height * 0.8),
+    y: Math.round(box.y + box.height / 2),
     yDistance: -FLING_PX,
     speed: FLING_PX_PER_S,
-    gestureSourceType: 'touch',
+    gestureSourceType: 'mouse',
   });
+  await stopped(page);
   return page.evaluate(() => {
     const bench = window.listBench;
     bench.sampling = false;
-    return { flingFrames: bench.frames.length, blankFrames: bench.frames.filter((frame) => !frame.rows).length };
+    // The frames of the wait that ends the fling are not part of it, once rows show again.
+    const frames = [...bench.frames];
+    while (frames.length > 1 && frames.at(-1)?.rows && frames.at(-1)?.top === frames.at(-2)?.top) frames.pop();
+    const tops = frames.map((frame) => frame.top);
+    return {
+      flingFrames: frames.length,
+      blankFrames: frames.filter((frame) => !frame.rows).length,
+      flungPx: Math.max(...tops) - Math.min(...tops),
+    };
   });
 }
 
@@ -226,6 +260,7 @@ function report(big: Company, small: Company): void {
   }
   const flingFrames = of(big, (o) => o.flingFrames);
   row(`10,000 employees: fling of ${FLING_PX} px at ${FLING_PX_PER_S} px/s, frames sampled`, `${flingFrames}`);
+  row('10,000 employees: distance the list moved during the fling', `${of(big, (o) => o.flungPx).toFixed(0)} px`);
   const goals = [
     { label: 'tap → first rows, 10,000 / 10', value: of(big, (o) => o.tapToRows) / of(small, (o) => o.tapToRows), goal: 3 },
     { label: 'longest task, 10,000 / 10', value: of(big, (o) => o.longestTask) / of(small, (o) => o.longestTask), goal: 4 },

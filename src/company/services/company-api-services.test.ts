@@ -6,6 +6,7 @@ import { setLogSink } from '@/platform/log';
 import { pointServicesAt } from '@/platform/http/testing';
 import { SessionStore } from '@/platform/store/session-store';
 import { closedPort, json, startScriptedServer } from '@/test-support/scripted-server';
+import { stalledPort } from '@/test-support/stalled-port';
 import { Utils } from '@/utils/utils';
 
 import { CompanyApiServices } from './company-api-services';
@@ -81,5 +82,60 @@ describe('CompanyApiServices.getEmployees', () => {
     pointServicesAt(`http://127.0.0.1:${await closedPort()}/api/v1`);
     expect(await new CompanyApiServices().getEmployees()).toBeUndefined();
     expect(plainToast).toHaveBeenCalledWith('Cannot reach the server: check the connection');
+  });
+});
+
+describe('CompanyApiServices.getEmployees with a long answer read as it arrives', () => {
+  const long = Array.from({ length: 800 }, (_, i) => ({ id: i + 1, name: `Person ${i + 1}`, employee_detail: { about_me: 'x'.repeat(300) } }));
+  const compact = JSON.stringify({ data: long });
+
+  /** Serves `text` in pieces, so the client reads part of it before the rest is sent. */
+  function inPieces(text: string) {
+    return startScriptedServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      const pieces = text.match(/[\s\S]{1,40000}/g) ?? [];
+      const next = () => (pieces.length > 1 ? res.write(pieces.shift(), () => setTimeout(next, 5)) : res.end(pieces.shift()));
+      next();
+    });
+  }
+
+  it('hands out the rows read so far, then returns every employee in order', async () => {
+    const server = await inPieces(compact);
+    try {
+      pointServicesAt(server.baseUrl);
+      const seen: number[] = [];
+      const model = await new CompanyApiServices().getEmployees((rows) => seen.push(rows.length));
+      expect(seen[0]).toBeLessThan(long.length);
+      expect(model?.data?.map((e) => e.name)).toEqual(long.map((e) => e.name));
+      expect(plainToast).not.toHaveBeenCalled();
+    } finally {
+      await server.close();
+    }
+  });
+
+  it.each([
+    ['an employee of the wrong kind late in the list', JSON.stringify({ data: [...long, { id: 'seven' }] }), `data[${long.length}].id: expected int, got string`],
+    ['text that stops being JSON late in the list', `${compact.slice(0, -2)}, oops]}`, "The server's answer (status 200) is not valid JSON"],
+  ])('returns nothing for %s, with the same toast as a whole answer', async (_name, text, message) => {
+    const server = await inPieces(text);
+    try {
+      pointServicesAt(server.baseUrl);
+      expect(await new CompanyApiServices().getEmployees()).toBeUndefined();
+      expect(plainToast).toHaveBeenCalledWith(message);
+      expect(lines.at(-1)).toBe(`error: ${message}`);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('gives up with the time-out toast when no answer begins within the limit', async () => {
+    const stalled = await stalledPort();
+    try {
+      pointServicesAt(`http://127.0.0.1:${stalled.port}/api/v1`, 300);
+      expect(await new CompanyApiServices().getEmployees()).toBeUndefined();
+      expect(plainToast).toHaveBeenCalledWith('No answer from the server within 0 seconds');
+    } finally {
+      stalled.close();
+    }
   });
 });

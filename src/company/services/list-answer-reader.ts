@@ -35,6 +35,9 @@ export class ListAnswerReader<T> {
   private published: readonly T[] = [];
   private publishedAt = 0;
   private sliceStart = 0;
+  /** Where to look for the next cut, past any that fell inside an element, and how many did. */
+  private searchFrom = 0;
+  private missed = 0;
 
   /**
    * `readElement` builds one record and throws on a value it cannot read; `onRows` gets the rows
@@ -52,23 +55,21 @@ export class ListAnswerReader<T> {
     this.pending += piece;
     if (this.phase === 'head' && !this.readHead()) return;
     this.sliceStart = performance.now();
-    let searchFrom = 0;
-    let missed = 0;
     for (;;) {
       const least = this.rows.length === 0 ? FIRST_BATCH_CHARS : BATCH_CHARS;
-      const cut = this.pending.indexOf(SEPARATOR, Math.max(searchFrom, least));
+      const cut = this.pending.indexOf(SEPARATOR, Math.max(this.searchFrom, least));
       if (cut < 0) return;
       const elements = parseElements(this.pending.slice(0, cut + 1));
       if (elements === undefined) {
-        missed += 1;
-        if (missed === MISSED_CUTS) return this.giveUp();
-        searchFrom = cut + 1;
+        this.missed += 1;
+        if (this.missed === MISSED_CUTS) return this.giveUp();
+        this.searchFrom = cut + 1;
         continue;
       }
       if (!this.read(elements)) return this.giveUp();
       this.pending = this.pending.slice(cut + 2);
-      searchFrom = 0;
-      missed = 0;
+      this.searchFrom = 0;
+      this.missed = 0;
       this.publishIfDue();
       if (performance.now() - this.sliceStart > SLICE_MS) {
         await nextTask();

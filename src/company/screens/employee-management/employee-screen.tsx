@@ -57,8 +57,10 @@ export function EmployeeScreen() {
         keyExtractor={keyOf}
         getItemLayout={slotLayout}
         initialNumToRender={12}
-        maxToRenderPerBatch={12}
-        windowSize={3}
+        // Ten screens drawn ahead each way, thirty rows at a time, keep a fast fling on drawn rows
+        // on a slow phone; fewer leaves the screen blank while the rows catch up.
+        maxToRenderPerBatch={30}
+        windowSize={21}
         removeClippedSubviews
         contentContainerStyle={styles.list}
         testID="employee-list"
