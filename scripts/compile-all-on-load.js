@@ -1,8 +1,8 @@
 // V8 compiles a script's functions while it streams the file in, off the main thread, when the
 // file opens with this comment; otherwise each compiles on the main thread at its first call. The
 // web's bundles are nearly all run soon after they arrive (the first one before sign-in shows, the
-// deferred ones once it is drawn), so every exported one asks for all of them. Its source map
-// gains an empty first line to match.
+// deferred ones in idle slices once it is drawn), so every exported one asks for all of them. Its
+// source map gains an empty first line to match.
 const compileAllOnLoad = '//# allFunctionsCalledOnLoad\n';
 
 function hintCompileAll(artifacts) {

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useMemo } from 'react';
+import { createElement, memo, useEffect, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { StatusBar } from 'expo-status-bar';
@@ -18,10 +18,13 @@ import { loadedScreens, prefetchAfterSignIn, rootStack } from '@/start-up/sides'
 
 export const APP_TITLE = 'Vornely';
 
-/** A screen shown without the stack, its route's params as its props. */
-function AloneScreen({ route, table }: { route: Route; table: ScreenTable }) {
+/**
+ * A screen shown without the stack, its route's params as its props. It redraws only for a new
+ * route or table, not when the stack's code arrives, which would redraw the whole first screen.
+ */
+const AloneScreen = memo(function AloneScreen({ route, table }: { route: Route; table: ScreenTable }) {
   return createElement(table[route.name], route.params ?? {});
-}
+});
 
 /**
  * The root: theme, overlay host and the routes start-up chose from the stored session. The first

@@ -14,7 +14,7 @@ declare function __prefetchImport(path: string): void;
 
 const runtime = globalThis as MetroRuntime;
 // A slice of module running this long or less stays well under a long task (50 ms).
-const SLICE_MS = 25;
+const SLICE_MS = 10;
 
 /** Downloads the bundle without running it, noting each module it defines and what that module requires. */
 function fetchDefinitions(): Promise<ModuleGraph> {
