@@ -114,15 +114,14 @@ type ColdStep = 'read' | 'write';
 type ColdSide = 'plain' | 'records';
 
 /**
- * One first call in this fresh process: nothing compiled, no codec built. A write needs a record, so its
- * reading comes first and only the writing is timed.
+ * One first call in this fresh process: nothing compiled, no codec built. A write needs a record, so
+ * both sides of a write first read the answer both ways and keep both, then time only their writing.
  */
 function coldSample(step: ColdStep, side: ColdSide, text: string): number {
   if (step === 'read') return sample(side === 'plain' ? () => JSON.parse(text) : () => EmployeeModel.fromJson(JSON.parse(text)));
   const parsed: unknown = JSON.parse(text);
-  if (side === 'plain') return sample(() => JSON.stringify(parsed));
-  const record = EmployeeModel.fromJson(parsed);
-  return sample(() => JSON.stringify(record.toJson()));
+  const record = EmployeeModel.fromJson(JSON.parse(text));
+  return sample(side === 'plain' ? () => JSON.stringify(parsed) : () => JSON.stringify(record.toJson()));
 }
 
 function runColdSample(step: ColdStep, side: ColdSide): number {
