@@ -55,7 +55,9 @@ function errorCode(error: unknown): string {
 
 /** Runs one bounded phase of load against the origin and measures it from this process. */
 export async function runPhase(plan: PhasePlan): Promise<PhaseResult> {
-  const dispatcher = new Agent({ connections: plan.clients, pipelining: 1, keepAliveTimeout: 10_000 });
+  // The limits sit on the connections rather than in a timer per request, which made the measuring
+  // process itself slower to take in each answer.
+  const dispatcher = new Agent({ connections: plan.clients, pipelining: 1, keepAliveTimeout: 10_000, headersTimeout: requestTimeoutMs, bodyTimeout: requestTimeoutMs });
   const result: PhaseResult = { sent: 0, seconds: 0, latencies: [], allLatencies: [], outcomes: new Tally() };
   const started = performance.now();
   const deadline = started + plan.maxSeconds * 1000;
@@ -79,7 +81,6 @@ export async function runPhase(plan: PhasePlan): Promise<PhaseResult> {
           method: call.method,
           headers: { ...browserHeaders, ...call.headers },
           body: call.body,
-          signal: AbortSignal.timeout(requestTimeoutMs),
         });
         const keep = result.sample === undefined && isSuccess(String(answer.statusCode));
         const chunks: Buffer[] = [];
