@@ -8,7 +8,7 @@ import { appThemes } from '@/common/theme/app-theme';
 import { paperIcon } from '@/common/theme/paper-icons';
 import { GestureRoot } from '@/platform/gestures/gesture-root';
 import { KeyboardRoot } from '@/platform/keyboard/keyboard-root';
-import { type Route, rootRoutes, type ScreenTable } from '@/platform/navigation';
+import { type Route, rootRoutes, type ScreenComponent } from '@/platform/navigation';
 import { registerServiceWorker } from '@/platform/offline/register-service-worker';
 import { OverlayHost } from '@/platform/overlay';
 import { SafeAreaRoot } from '@/platform/safe-area/safe-area-root';
@@ -20,10 +20,10 @@ export const APP_TITLE = 'Vornely';
 
 /**
  * A screen shown without the stack, its route's params as its props. It redraws only for a new
- * route or table, not when the stack's code arrives, which would redraw the whole first screen.
+ * screen or params: the stack's code or a side's screens arriving would redraw the whole first screen.
  */
-const AloneScreen = memo(function AloneScreen({ route, table }: { route: Route; table: ScreenTable }) {
-  return createElement(table[route.name], route.params ?? {});
+const AloneScreen = memo(function AloneScreen({ screen, params }: { screen: ScreenComponent; params: Route['params'] }) {
+  return createElement(screen, params ?? {});
 });
 
 /**
@@ -56,7 +56,7 @@ export function MyApp() {
   else {
     // A navigation may come before the stack's code: the screen shown alone stays until it is here.
     const alone = root && ('alone' in root ? root.alone : root.shownAlone);
-    if (alone) content = <AloneScreen route={alone} table={table} />;
+    if (alone) content = <AloneScreen screen={table[alone.name]} params={alone.params} />;
   }
 
   return (

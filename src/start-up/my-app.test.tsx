@@ -6,8 +6,15 @@ import { loadedScreens, rootStack } from '@/start-up/sides';
 
 import { MyApp } from './MyApp';
 
+function SideScreen() {
+  return null;
+}
+
 describe('the first screen shown alone', () => {
-  it('is not drawn again when the stack’s code arrives', () => {
+  it.each<[string, () => void]>([
+    ['the stack’s code arrives', () => rootStack.set(() => null)],
+    ['a side’s screens arrive', () => loadedScreens.set({ ...loadedScreens.value, SideScreen })],
+  ])('is not drawn again when %s', (_label, arrive) => {
     const drawn = jest.fn();
     function FirstScreen() {
       drawn();
@@ -19,7 +26,7 @@ describe('the first screen shown alone', () => {
     render(<MyApp />);
     expect(screen.getByText('first')).toBeTruthy();
     const draws = drawn.mock.calls.length;
-    act(() => rootStack.set(() => null));
+    act(arrive);
     expect(screen.getByText('first')).toBeTruthy();
     expect(drawn).toHaveBeenCalledTimes(draws);
   });
