@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { AccessTokens } from './auth/access-tokens';
+import { SignedInAccounts } from './auth/signed-in-accounts';
 import { hashPassword } from './auth/password-hash';
 import { signInLimits } from './auth/sign-in-limits';
 import type { ServerConfig } from './config';
@@ -47,12 +48,14 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
   const people = new PeopleStore(db);
   const companies = new CompanyStore(db);
   const limits = signInLimits(config, now);
+  const tokens = new AccessTokens(db, now);
   const services: Services = {
     db,
     queries,
     people,
     companies,
-    tokens: new AccessTokens(db, now),
+    tokens,
+    accounts: new SignedInAccounts(db, tokens, people, now),
     profiles: new Profiles(people, companies, now),
     signInLimits: limits,
     now,

@@ -10,14 +10,20 @@ export interface IssuedToken {
   expiresIn: number;
 }
 
-function digest(token: string): string {
+export interface TokenHolder {
+  userId: number;
+  /** ISO time, compared as text like the stored one. */
+  expiresAt: string;
+}
+
+export function tokenDigest(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
 
 /** Bearer tokens: 256 random bits handed out once; only their SHA-256 is kept. */
 export class AccessTokens {
   private readonly insert;
-  private readonly findUser;
+  private readonly findHolder;
   private readonly remove;
   private readonly removeExpired;
 
@@ -26,8 +32,8 @@ export class AccessTokens {
     private readonly now: () => Date,
   ) {
     this.insert = db.prepare('INSERT INTO access_tokens (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)');
-    this.findUser = db.prepare<[string, string], { user_id: number }>(
-      'SELECT user_id FROM access_tokens WHERE token_hash = ? AND expires_at > ?',
+    this.findHolder = db.prepare<[string, string], { user_id: number; expires_at: string }>(
+      'SELECT user_id, expires_at FROM access_tokens WHERE token_hash = ? AND expires_at > ?',
     );
     this.remove = db.prepare('DELETE FROM access_tokens WHERE token_hash = ?');
     this.removeExpired = db.prepare('DELETE FROM access_tokens WHERE user_id = ? AND expires_at <= ?');
@@ -38,16 +44,17 @@ export class AccessTokens {
     const token = randomBytes(32).toString('base64url');
     const expires = new Date(now.getTime() + tokenLifetimeSeconds * 1000).toISOString();
     this.removeExpired.run(userId, now.toISOString());
-    this.insert.run(digest(token), userId, now.toISOString(), expires);
+    this.insert.run(tokenDigest(token), userId, now.toISOString(), expires);
     return { token, expires, expiresIn: tokenLifetimeSeconds };
   }
 
-  /** The user id the token belongs to, or undefined when it is unknown, revoked or expired. */
-  userOf(token: string): number | undefined {
-    return this.findUser.get(digest(token), this.now().toISOString())?.user_id;
+  /** Whose token of this digest it is and until when, or undefined when it is unknown, revoked or expired. */
+  holderOf(digest: string): TokenHolder | undefined {
+    const row = this.findHolder.get(digest, this.now().toISOString());
+    return row && { userId: row.user_id, expiresAt: row.expires_at };
   }
 
   revoke(token: string): void {
-    this.remove.run(digest(token));
+    this.remove.run(tokenDigest(token));
   }
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { AccessTokens } from '../auth/access-tokens';
-import type { Account, PeopleStore } from '../store/people-store';
+import type { SignedInAccounts } from '../auth/signed-in-accounts';
+import type { Account } from '../store/people-store';
 import { HttpError, messages } from './http-error';
 
 declare module 'fastify' {
@@ -26,11 +26,10 @@ export function signedInAccount(request: FastifyRequest): Account {
  * Every route of the scope needs a live token; the check runs before any body is read. The hook takes a
  * callback rather than returning a promise: it runs on every signed-in request and never waits.
  */
-export function requireSignIn(scope: FastifyInstance, tokens: AccessTokens, people: PeopleStore): void {
+export function requireSignIn(scope: FastifyInstance, accounts: SignedInAccounts): void {
   scope.addHook('onRequest', (request, _reply, done) => {
     const token = bearerToken(request);
-    const userId = token === undefined ? undefined : tokens.userOf(token);
-    const account = userId === undefined ? undefined : people.account(userId);
+    const account = token === undefined ? undefined : accounts.of(token);
     if (!account) throw new HttpError(401, messages.unauthenticated);
     request.account = account;
     done();

@@ -39,7 +39,7 @@ export async function attendanceRoutes(app: FastifyInstance, services: Services)
     return { company, moment, holiday, remaining: holiday ? 0 : Math.max(0, company.clock_ins_per_day - used) };
   }
 
-  requireSignIn(app, services.tokens, services.people);
+  requireSignIn(app, services.accounts);
 
   app.post('/attendance/clock-in', async (request) => {
     const account = signedInAccount(request);

@@ -82,7 +82,7 @@ export async function signInRoutes(app: FastifyInstance, services: Services): Pr
   });
 
   await app.register(async (scope) => {
-    requireSignIn(scope, tokens, people);
+    requireSignIn(scope, services.accounts);
     scope.post('/auth/logout', async (request) => {
       const token = bearerToken(request);
       if (token) tokens.revoke(token);

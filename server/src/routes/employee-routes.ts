@@ -9,7 +9,7 @@ import { EmployeeListCache } from '../views/employee-list-cache';
 import type { Services } from './services';
 
 export async function employeeRoutes(app: FastifyInstance, services: Services): Promise<void> {
-  requireSignIn(app, services.tokens, services.people);
+  requireSignIn(app, services.accounts);
   const lists = new EmployeeListCache(services.profiles, new PeopleChanges(services.db), services.now);
 
   // The list is large and the same for the whole company, so its compressed forms are kept with it.

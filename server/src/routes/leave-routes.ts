@@ -30,7 +30,7 @@ export async function leaveRoutes(app: FastifyInstance, services: Services): Pro
   app.addHook('onRequest', async (request) => {
     request.queriesAtStart = queries.count;
   });
-  requireSignIn(app, services.tokens, services.people);
+  requireSignIn(app, services.accounts);
 
   app.get('/leave-type', async (request, reply) => {
     const account = signedInAccount(request);

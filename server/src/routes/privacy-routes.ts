@@ -27,7 +27,7 @@ function footerMenuJson(row: FooterMenuRow): JsonObject {
 
 export async function privacyRoutes(app: FastifyInstance, services: Services): Promise<void> {
   const menus = services.db.prepare<[], FooterMenuRow>("SELECT * FROM footer_menus WHERE status = 'active' ORDER BY id");
-  requireSignIn(app, services.tokens, services.people);
+  requireSignIn(app, services.accounts);
 
   app.get('/privacy', async () => ({ message: 'Success', data: { footerMenu: menus.all().map(footerMenuJson) } }));
 }

@@ -1,4 +1,5 @@
 import type { AccessTokens } from '../auth/access-tokens';
+import type { SignedInAccounts } from '../auth/signed-in-accounts';
 import type { SignInLimits } from '../auth/sign-in-limits';
 import type { Db, QueryCounter } from '../db/open-database';
 import type { CompanyStore } from '../store/company-store';
@@ -12,6 +13,8 @@ export interface Services {
   people: PeopleStore;
   companies: CompanyStore;
   tokens: AccessTokens;
+  /** The account behind a bearer token, for the routes that need one. */
+  accounts: SignedInAccounts;
   profiles: Profiles;
   signInLimits: SignInLimits;
   now: () => Date;
