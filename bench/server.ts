@@ -10,9 +10,10 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { type RunningServer, startServer } from '../e2e/support/server';
 import { decodeBody } from './load/encoding';
 import { MemoryWatch, readMemory } from './load/memory';
-import { type Call, type PhaseResult, runPhase } from './load/phase';
+import { type Call, type PhasePlan, type PhaseResult, runPhase } from './load/phase';
 import { startFlood } from './load/run-flood';
 import { isSuccess, median, percentile } from './load/stats';
+import { ThreadClients } from './load/thread-clients';
 
 const quick = process.argv.includes('--quick');
 const scale = quick ? 0.25 : 1;
@@ -40,6 +41,8 @@ interface Endpoint {
   /** How many times the runs are repeated in turn, so a figure compared across runs is a median rather than one draw. */
   rounds?: number;
   maxSeconds: number;
+  /** Clients on worker threads of their own, sending the first call every time, so the bench's own work does not queue. */
+  threaded?: boolean;
   call: (tokens: Tokens) => (index: number) => Call;
 }
 
@@ -98,13 +101,14 @@ const endpoints: readonly Endpoint[] = [
   },
   {
     label: `/employee (${SEED.employees.toLocaleString('en')} employees)`,
-    warmUp: 2,
+    warmUp: 10,
     runs: [
       { clients: 1, requests: 30 },
       { clients: 8, requests: 120 },
     ],
     rounds: 5,
     maxSeconds: 30,
+    threaded: true,
     call: (tokens) => () => signedInGet('/api/v1/employee', tokens.admin),
   },
 ];
@@ -166,20 +170,29 @@ function describeBody(result: PhaseResult): string {
   return `${size(wire.length)} on the wire (${contentEncoding ?? 'not compressed'}), ${size(decoded.length)} decoded`;
 }
 
-async function measureEndpoints(server: RunningServer, memory: MemoryWatch | undefined, tokens: Tokens) {
+const mostClients = (endpoint: Endpoint) => Math.max(...endpoint.runs.map((run) => run.clients));
+
+/** Runs one phase of the endpoint, on the client threads when it asks for them. */
+function endpointPhase(endpoint: Endpoint, threads: ThreadClients, plan: PhasePlan): Promise<PhaseResult> {
+  return endpoint.threaded ? threads.runPhase({ ...plan, call: plan.call(0) }) : runPhase(plan);
+}
+
+async function measureEndpoints(server: RunningServer, threads: ThreadClients, memory: MemoryWatch | undefined, tokens: Tokens) {
   const byEndpoint = new Map<string, Run[]>();
   let cutShort = false;
   console.log('Latency counts 2xx answers, from sending to the last byte; req/s counts every answer; RSS is the largest sample of the phase.');
   printRow(['', 'clients', 'requests', 'req/s', 'p50 ms', 'p99 ms', 'peak RSS', 'errors (non-2xx)']);
   for (const endpoint of endpoints) {
     const call = endpoint.call(tokens);
-    await runPhase({ origin: server.origin, clients: 1, requests: endpoint.warmUp, maxSeconds: endpoint.maxSeconds, call });
+    // Threaded clients warm up all together, so every thread has its connection and compiled code.
+    const warmUpClients = endpoint.threaded ? mostClients(endpoint) : 1;
+    await endpointPhase(endpoint, threads, { origin: server.origin, clients: warmUpClients, requests: endpoint.warmUp * warmUpClients, maxSeconds: endpoint.maxSeconds, call });
     const runs: Run[] = [];
     const rounds = endpoint.rounds ?? 1;
     for (let round = 1; round <= rounds; round++) {
       for (const { clients, requests } of endpoint.runs) {
         const plan = { origin: server.origin, clients, requests: requestsAt(requests), maxSeconds: endpoint.maxSeconds * (quick ? 0.5 : 1), call };
-        const run = { round, clients, planned: plan.requests, ...(await measured(memory, () => runPhase(plan))) };
+        const run = { round, clients, planned: plan.requests, ...(await measured(memory, () => endpointPhase(endpoint, threads, plan))) };
         cutShort ||= run.result.sent < run.planned;
         const label = runs.length === 0 ? endpoint.label : '';
         printRun(rounds > 1 && runs.length % endpoint.runs.length === 0 ? `${label.padEnd(columns[0] - 9)}round ${round}` : label, run);
@@ -282,7 +295,8 @@ async function main(): Promise<void> {
         `RSS ${megabytes(readMemory(pid)?.rss)}${memory ? '' : ' (memory needs /proc: Linux only)'}${quick ? '; quick run' : ''}\n`,
     );
     const tokens = { admin: await signIn(server.origin, 'admin@vornely.test'), employee: await signIn(server.origin, 'employee@vornely.test') };
-    const byEndpoint = await measureEndpoints(server, memory, tokens);
+    const threads = new ThreadClients(server.origin, Math.max(...endpoints.filter((endpoint) => endpoint.threaded).map(mostClients)));
+    const byEndpoint = await measureEndpoints(server, threads, memory, tokens).finally(() => threads.close());
     const pageRatio = await measurePage(server, memory);
     printGoals(byEndpoint, pageRatio, readMemory(pid)?.peak);
     console.log(`\nwhole run ${((Date.now() - startedAt) / 1000).toFixed(0)} s`);

@@ -46,7 +46,7 @@ export interface PhaseResult {
 }
 
 // No answer may hold a phase for long: a stuck request counts as an error.
-const requestTimeoutMs = 30_000;
+export const requestTimeoutMs = 30_000;
 
 function errorCode(error: unknown): string {
   if (error instanceof Error) return (error as NodeJS.ErrnoException).code ?? error.name;
