@@ -13,7 +13,7 @@ describe('web text fonts', () => {
   beforeAll(() => {
     Object.assign(globalThis, {
       FontFace: class {
-        load = jest.fn();
+        load = jest.fn(() => Promise.resolve(this));
         constructor(
           readonly family: string,
           readonly source: string,
@@ -29,16 +29,16 @@ describe('web text fonts', () => {
     Reflect.deleteProperty(globalThis, 'document');
   });
 
-  it('declares every text family once, as a WOFF2 face that swaps in, and leaves fetching to the browser', () => {
+  it('declares every text family once, as a WOFF2 face that swaps in, downloading from the moment the module loads', () => {
     const { useAppFonts } = jest.requireActual<typeof import('./font-loading.web')>('./font-loading.web');
-    useAppFonts();
-    useAppFonts();
     expect(added.map((face) => face.family).sort()).toEqual(Object.values(fontFamilies).sort());
+    useAppFonts();
+    useAppFonts();
+    expect(added).toHaveLength(Object.values(fontFamilies).length);
     for (const face of added) {
       expect(face.descriptors).toEqual({ display: 'swap' });
       expect(face.source).toMatch(/^url\(".+"\) format\("woff2"\)$/);
-      // Loaded on first use, so the first screen fetches only the families it draws.
-      expect(face.load).not.toHaveBeenCalled();
+      expect(face.load).toHaveBeenCalledTimes(1);
     }
   });
 });

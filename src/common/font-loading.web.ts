@@ -16,14 +16,24 @@ export const textFontFiles: Record<FontFamily, number> = {
 let declared = false;
 
 /**
- * Hands every text font to the browser, once, as a `FontFace` that swaps in when it arrives. The
- * browser fetches a face the first time it lays out text in that family, so a screen downloads
- * only the families it draws, and one that fails leaves its text in the system font.
+ * Hands every text font to the browser, once, as a `FontFace` that swaps in when it arrives, and
+ * starts its download. A font that fails leaves its text in the system font.
  */
-export function useAppFonts(): void {
+function declareTextFonts(): void {
   if (declared) return;
   declared = true;
   for (const [family, file] of Object.entries(textFontFiles)) {
-    document.fonts.add(new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)}) format("woff2")`, { display: 'swap' }));
+    const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)}) format("woff2")`, { display: 'swap' });
+    document.fonts.add(face);
+    face.load().catch(() => undefined);
   }
+}
+
+// Begun while the rest of start-up's code runs, the downloads are in before the first screen is
+// laid out, so its text is not laid out again, field labels measured anew, when they land.
+declareTextFonts();
+
+/** The fonts are declared as this module loads; the root's hook has nothing left to start. */
+export function useAppFonts(): void {
+  declareTextFonts();
 }
