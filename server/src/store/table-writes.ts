@@ -8,26 +8,35 @@ export interface WatchedTable {
 
 /**
  * Tells whether rows of some tables may have changed: temporary triggers count this connection's
- * writes, SQLite's data version counts those of other connections to the same file. One query reads both.
+ * writes in a counter of this process, SQLite's data version counts those of other connections to the
+ * same file, so a check costs one small statement.
  */
-export class TableWrites {
-  private readonly versionQuery;
+// Each counter gets triggers and a function of its own, so two on one connection never share one.
+let counters = 0;
 
-  constructor(db: Db, counterName: string, watched: readonly WatchedTable[]) {
-    db.exec(`CREATE TEMP TABLE IF NOT EXISTS ${counterName} (n INTEGER NOT NULL); INSERT INTO ${counterName} SELECT 0 WHERE NOT EXISTS (SELECT 1 FROM ${counterName});`);
+export class TableWrites {
+  private readonly dataVersion;
+  private writes = 0;
+
+  constructor(db: Db, purpose: string, watched: readonly WatchedTable[]) {
+    counters += 1;
+    const name = `${purpose}_${counters}`;
+    const counted = `${name}_counted`;
+    db.function(counted, { varargs: false, deterministic: false }, () => {
+      this.writes += 1;
+      return null;
+    });
     for (const { table, updateOf } of watched) {
       for (const event of ['INSERT', `UPDATE ${updateOf}`, 'DELETE']) {
-        const name = `${counterName}_${table}_${event.split(' ')[0].toLowerCase()}`;
-        db.exec(`CREATE TEMP TRIGGER IF NOT EXISTS ${name} AFTER ${event} ON main.${table} BEGIN UPDATE ${counterName} SET n = n + 1; END;`);
+        const trigger = `${name}_${table}_${event.split(' ')[0].toLowerCase()}`;
+        db.exec(`CREATE TEMP TRIGGER ${trigger} AFTER ${event} ON main.${table} BEGIN SELECT ${counted}(); END;`);
       }
     }
-    this.versionQuery = db.prepare<[], { version: string }>(
-      `SELECT (SELECT data_version FROM pragma_data_version) || '.' || n AS version FROM temp.${counterName}`,
-    );
+    this.dataVersion = db.prepare<[], number>('PRAGMA data_version').pluck();
   }
 
   /** Changes whenever a watched row may have been written. */
   version(): string {
-    return this.versionQuery.get()?.version ?? '';
+    return `${this.dataVersion.get() ?? 0}.${this.writes}`;
   }
 }
