@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 /**
- * The app's client sends "Content-Type: application/json" on every request, also on posts that carry
- * no body (clock-in, clock-out, sign-out), so an empty JSON body reads as no body instead of failing.
+ * The app's client posts clock-in, clock-out and sign-out as "{}" with the JSON content type; other
+ * clients send that content type with an empty body, which reads as no body instead of failing.
  */
 export function acceptEmptyJsonBodies(app: FastifyInstance): void {
   const parseJson = app.getDefaultJsonParser('error', 'error');
