@@ -171,7 +171,6 @@ function describeBody(result: PhaseResult): string {
 }
 
 const mostClients = (endpoint: Endpoint) => Math.max(...endpoint.runs.map((run) => run.clients));
-
 /** Runs one phase of the endpoint, on the client threads when it asks for them. */
 function endpointPhase(endpoint: Endpoint, threads: ThreadClients, plan: PhasePlan): Promise<PhaseResult> {
   return endpoint.threaded ? threads.runPhase({ ...plan, call: plan.call(0) }) : runPhase(plan);
@@ -184,9 +183,10 @@ async function measureEndpoints(server: RunningServer, threads: ThreadClients, m
   printRow(['', 'clients', 'requests', 'req/s', 'p50 ms', 'p99 ms', 'peak RSS', 'errors (non-2xx)']);
   for (const endpoint of endpoints) {
     const call = endpoint.call(tokens);
-    // Threaded clients warm up all together, so every thread has its connection and compiled code.
-    const warmUpClients = endpoint.threaded ? mostClients(endpoint) : 1;
-    await endpointPhase(endpoint, threads, { origin: server.origin, clients: warmUpClients, requests: endpoint.warmUp * warmUpClients, maxSeconds: endpoint.maxSeconds, call });
+    // Threaded clients warm up at each of their counts, so every thread has its connection and compiled code.
+    for (const clients of endpoint.threaded ? endpoint.runs.map((run) => run.clients) : [1]) {
+      await endpointPhase(endpoint, threads, { origin: server.origin, clients, requests: endpoint.warmUp * clients, maxSeconds: endpoint.maxSeconds, call });
+    }
     const runs: Run[] = [];
     const rounds = endpoint.rounds ?? 1;
     for (let round = 1; round <= rounds; round++) {
