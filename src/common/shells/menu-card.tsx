@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kColors, kTextStyle } from '@/common/constant';
+import { Picture } from '@/common/controls/picture';
 import { manropeFamily } from '@/common/fonts';
 import { AppIcon, icons } from '@/common/icons';
-import { type ImageName, images } from '@/common/images';
+import type { ImageName } from '@/common/images';
 
 export interface MenuEntry {
   picture: ImageName;
@@ -23,7 +24,7 @@ export function MenuCard({ picture, title, stripe, onPress, subtitle, plainTitle
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title} style={styles.card}>
       <View style={[styles.stripe, { backgroundColor: stripe }]} />
-      <Image source={images[picture]} style={styles.picture} resizeMode="contain" />
+      <Picture name={picture} frame={PICTURE} />
       <View style={styles.texts}>
         <Text style={plainTitle ? styles.plainTitle : styles.title}>{title}</Text>
         {subtitle !== undefined && <Text style={styles.subtitle}>{subtitle}</Text>}
@@ -44,6 +45,8 @@ export function MenuList({ entries }: { entries: readonly MenuEntry[] }) {
   );
 }
 
+const PICTURE = { width: 48, height: 48, marginLeft: 18, marginRight: 14 };
+
 const styles = StyleSheet.create({
   list: { gap: 14 },
   card: {
@@ -57,7 +60,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 8px rgba(34, 33, 91, 0.10)',
   },
   stripe: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 5 },
-  picture: { width: 48, height: 48, marginLeft: 18, marginRight: 14 },
   texts: { flex: 1 },
   title: { ...kTextStyle, fontSize: 16, fontFamily: manropeFamily('700') },
   plainTitle: { ...kTextStyle, fontSize: 14 },

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kTextStyle } from '@/common/constant';
 import { manropeFamily } from '@/common/fonts';
-import { type ImageName, images } from '@/common/images';
+import { Picture } from '@/common/controls/picture';
+import type { ImageName } from '@/common/images';
 
 export interface DashboardTileEntry {
   picture: ImageName;
@@ -23,7 +24,7 @@ export function DashboardTile({ picture, lines, stripe, onPress }: DashboardTile
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={[styles.stripe, { backgroundColor: stripe }]} />
-      <Image source={images[picture]} style={styles.picture} resizeMode="contain" />
+      <Picture name={picture} frame={PICTURE} />
       <Text style={styles.title} numberOfLines={lines.length > 1 ? lines.length : 2}>
         {title}
       </Text>
@@ -53,6 +54,8 @@ export function DashboardTileGrid({ tiles }: { tiles: readonly DashboardTileEntr
   );
 }
 
+const PICTURE = { width: 64, height: 64, marginBottom: 10 };
+
 const styles = StyleSheet.create({
   grid: { gap: 14 },
   row: { flexDirection: 'row', gap: 14 },
@@ -69,6 +72,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   stripe: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 5 },
-  picture: { width: 64, height: 64, marginBottom: 10 },
   title: { ...kTextStyle, fontSize: 16, fontFamily: manropeFamily('700'), textAlign: 'center' },
 });

@@ -1,0 +1,26 @@
+import { createElement } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { Asset } from 'expo-asset';
+
+import { images } from '@/common/images';
+
+import type { PictureProps } from './picture.types';
+
+/** The address of a bundled picture: the bundler hands each one over as an asset number. */
+function addressOf(source: ImageSourcePropType): string | undefined {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  return Array.isArray(source) ? source[0]?.uri : source.uri;
+}
+
+/**
+ * The web: one plain image element. React Native Web's Image wraps the file in two more elements,
+ * loads it a second time from script and measures itself after every layout, for each picture.
+ */
+export function Picture({ name, frame }: PictureProps) {
+  return createElement('img', {
+    src: addressOf(images[name]),
+    alt: '',
+    draggable: false,
+    style: { ...frame, objectFit: 'contain', flexShrink: 0 },
+  });
+}
