@@ -5,24 +5,28 @@ import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
+// The cache of files kept at first use; the page writes to it too (register-service-worker.web.ts).
+export const APP_FILES_CACHE = 'app-files';
 const THIS_FILE = fileURLToPath(import.meta.url);
 
 /** The worker's Workbox settings for an exported web app in `webRoot`. */
 export function serviceWorkerOptions(webRoot) {
   return {
     globDirectory: webRoot,
-    globPatterns: [
-      'index.html',
-      // The first bundle and every deferred one.
-      '_expo/static/js/web/*.js',
-      // The app's own fonts. The community icon font is only the toolkit's fallback for names the
-      // Material font lacks; no screen asks for it, and it outweighs all the rest: left to the network.
-      'assets/assets/fonts/**/*.{ttf,otf,woff,woff2}',
-      'assets/**/*.png',
-      'favicon.ico',
-      'apple-touch-icon.png',
-      'icons/*.png',
-      'manifest.webmanifest',
+    // Only what opens the sign-in screen is fetched as the worker installs, so a page left there
+    // downloads nothing more; the rest is kept as the page first uses it (below).
+    globPatterns: ['index.html', '_expo/static/js/web/index-*.js', 'favicon.ico', 'apple-touch-icon.png', 'icons/*.png', 'manifest.webmanifest'],
+    // The later bundles and the app's own fonts and pictures, kept as they are first fetched (the
+    // page hands over those it fetched before the worker took it over). The community icon font is
+    // only the toolkit's fallback for names the Material font lacks: left to the network.
+    runtimeCaching: [
+      {
+        urlPattern: ({ sameOrigin, url }) =>
+          sameOrigin && (/^\/_expo\/static\/js\/web\/[^/]+\.js$/.test(url.pathname) || /^\/assets\/assets\/.+\.(woff2|ttf|png)$/.test(url.pathname)),
+        handler: 'CacheFirst',
+        // Each export's files have names of their own; older ones drop out as the cache fills.
+        options: { cacheName: APP_FILES_CACHE, expiration: { maxEntries: 120 } },
+      },
     ],
     // The web asks for the one-times scale of each picture on every screen density; the larger
     // scales are for phones' own builds.

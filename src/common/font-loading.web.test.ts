@@ -1,5 +1,13 @@
 import { fontFamilies } from './fonts';
 
+let firstUse: (() => void) | undefined;
+jest.mock('@/platform/first-use/when-first-used', () => ({
+  whenFirstUsed: (task: () => void) => {
+    firstUse = task;
+    return () => undefined;
+  },
+}));
+
 interface FakeFace {
   family: string;
   source: string;
@@ -29,16 +37,20 @@ describe('web text fonts', () => {
     Reflect.deleteProperty(globalThis, 'document');
   });
 
-  it('declares every text family once, as a WOFF2 face that swaps in, downloading from the moment the module loads', () => {
-    const { useAppFonts } = jest.requireActual<typeof import('./font-loading.web')>('./font-loading.web');
+  it('declares every text family once as a WOFF2 face that swaps in, downloading the sign-in faces as the module loads and the rest at first use', () => {
+    const { useAppFonts, signInFamilies } = jest.requireActual<typeof import('./font-loading.web')>('./font-loading.web');
     expect(added.map((face) => face.family).sort()).toEqual(Object.values(fontFamilies).sort());
     useAppFonts();
     useAppFonts();
     expect(added).toHaveLength(Object.values(fontFamilies).length);
+    const loading = () => added.filter((face) => face.load.mock.calls.length === 1).map((face) => face.family);
+    expect(loading().sort()).toEqual([...signInFamilies].sort());
+    expect(signInFamilies).toHaveLength(3);
+    firstUse?.();
+    expect(loading().sort()).toEqual(Object.values(fontFamilies).sort());
     for (const face of added) {
       expect(face.descriptors).toEqual({ display: 'swap' });
       expect(face.source).toMatch(/^url\(".+"\) format\("woff2"\)$/);
-      expect(face.load).toHaveBeenCalledTimes(1);
     }
   });
 });

@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
 
+import { whenFirstUsed } from '@/platform/first-use/when-first-used';
+
 import { type FontFamily, fontFamilies } from './fonts';
 
 // The same Latin subsets as the phones' TrueType files (`npm run fonts`), as WOFF2: a third smaller.
@@ -13,20 +15,29 @@ export const textFontFiles: Record<FontFamily, number> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+/** The faces the sign-in screen draws: its fields' labels, its body text and its title and button. */
+export const signInFamilies: readonly FontFamily[] = [fontFamilies.googleSansMedium, fontFamilies.manrope, fontFamilies.manropeBold];
+
 let declared = false;
+
+const loadFace = (face: FontFace) => void face.load().catch(() => undefined);
 
 /**
  * Hands every text font to the browser, once, as a `FontFace` that swaps in when it arrives, and
- * starts its download. A font that fails leaves its text in the system font.
+ * starts downloading the sign-in screen's; the others follow at the page's first use, or when
+ * text first asks for them. A font that fails leaves its text in the system font.
  */
 function declareTextFonts(): void {
   if (declared) return;
   declared = true;
+  const later: FontFace[] = [];
   for (const [family, file] of Object.entries(textFontFiles)) {
     const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)}) format("woff2")`, { display: 'swap' });
     document.fonts.add(face);
-    face.load().catch(() => undefined);
+    if (signInFamilies.includes(family as FontFamily)) loadFace(face);
+    else later.push(face);
   }
+  whenFirstUsed(() => later.forEach(loadFace));
 }
 
 // Begun while the rest of start-up's code runs, the downloads are in before the first screen is

@@ -9,6 +9,7 @@ import { paperIcon } from '@/common/theme/paper-icons';
 import { GestureRoot } from '@/platform/gestures/gesture-root';
 import { KeyboardRoot } from '@/platform/keyboard/keyboard-root';
 import { type Route, rootRoutes, type ScreenComponent } from '@/platform/navigation';
+import { whenFirstUsed } from '@/platform/first-use/when-first-used';
 import { registerServiceWorker } from '@/platform/offline/register-service-worker';
 import { OverlayHost } from '@/platform/overlay';
 import { SafeAreaRoot } from '@/platform/safe-area/safe-area-root';
@@ -28,7 +29,8 @@ const AloneScreen = memo(function AloneScreen({ screen, params }: { screen: Scre
 
 /**
  * The root: theme, overlay host and the routes start-up chose from the stored session. The first
- * screen may show alone while the stack's code arrives; it is fetched once that screen is drawn.
+ * screen may show alone while the stack's code arrives; it is fetched at the first sign of use
+ * (on the web the first tap, key or focus), or by the press of SIGN IN.
  */
 export function MyApp() {
   const sides = useObservable(loadedScreens);
@@ -39,17 +41,7 @@ export function MyApp() {
   useAppFonts();
   useEffect(registerServiceWorker, []);
 
-  useEffect(() => {
-    if (Stack) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(prefetchAfterSignIn);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [Stack]);
+  useEffect(() => (Stack ? undefined : whenFirstUsed(prefetchAfterSignIn)), [Stack]);
 
   let content = null;
   if (root && 'stack' in root && Stack) content = createElement(Stack, { screens: table, routes: root.stack, dark, title: APP_TITLE });

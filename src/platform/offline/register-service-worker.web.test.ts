@@ -2,17 +2,53 @@ import { registerServiceWorker } from './register-service-worker.web';
 
 type Dev = { __DEV__: boolean };
 
+const ORIGIN = 'https://hr.example';
+
+/** What the page fetched before the worker took over (fake timers replace `performance`, so set after them). */
+function fetchedBefore(): void {
+  Object.defineProperty(performance, 'getEntriesByType', {
+    configurable: true,
+    value: () =>
+      [
+        '/_expo/static/js/web/index-0a.js',
+        '/assets/assets/fonts/Manrope_700Bold.1b.woff2',
+        '/assets/assets/fonts/GoogleSans_500Medium.2c.woff2',
+        '/api/v1/auth/login',
+        '/assets/node_modules/community/fonts/Community.3d.ttf',
+      ]
+        .map((path) => ({ name: `${ORIGIN}${path}` }))
+        .concat({ name: 'https://elsewhere.example/_expo/static/js/web/index-0a.js' }),
+  });
+}
+
 describe('registering the service worker on the web', () => {
-  const worker = { register: jest.fn(() => Promise.resolve()), getRegistrations: jest.fn(() => Promise.resolve([])) };
+  const worker = { register: jest.fn(() => Promise.resolve()), getRegistrations: jest.fn(() => Promise.resolve([])), ready: Promise.resolve() };
+  const cached = new Set<string>([`${ORIGIN}/assets/assets/fonts/Manrope_700Bold.1b.woff2`]);
+  const cache = { match: jest.fn((url: string) => Promise.resolve(cached.has(url) ? {} : undefined)), add: jest.fn((url: string) => Promise.resolve(void cached.add(url))) };
+  let observed: ((list: { getEntries: () => { name: string }[] }) => void) | undefined;
   const devAtStart = (globalThis as unknown as Dev).__DEV__;
+
+  const define = (name: string, value: unknown) => Object.defineProperty(globalThis, name, { value, configurable: true });
 
   beforeEach(() => {
     jest.useFakeTimers();
     worker.register.mockClear();
     worker.getRegistrations.mockClear();
+    cache.add.mockClear();
     // The tests run outside a browser: a page that has loaded, with a worker container.
-    Object.defineProperty(globalThis, 'navigator', { value: { serviceWorker: worker }, configurable: true });
-    Object.defineProperty(globalThis, 'document', { value: { readyState: 'complete' }, configurable: true });
+    define('navigator', { serviceWorker: worker });
+    define('document', { readyState: 'complete' });
+    define('location', { origin: ORIGIN });
+    define('caches', { open: () => Promise.resolve(cache) });
+    define(
+      'PerformanceObserver',
+      class {
+        constructor(callback: typeof observed) {
+          observed = callback;
+        }
+        observe() {}
+      },
+    );
   });
   afterEach(() => {
     (globalThis as unknown as Dev).__DEV__ = devAtStart;
@@ -29,5 +65,20 @@ describe('registering the service worker on the web', () => {
     jest.runAllTimers();
     expect(worker.register.mock.calls).toEqual(registered);
     expect(worker.getRegistrations).not.toHaveBeenCalled();
+  });
+
+  it('hands the worker the app files fetched before it took over, and those fetched after, once each', async () => {
+    (globalThis as unknown as Dev).__DEV__ = false;
+    registerServiceWorker();
+    jest.runAllTimers();
+    jest.useRealTimers();
+    fetchedBefore();
+    await new Promise((settle) => setTimeout(settle));
+    expect(cache.add.mock.calls).toEqual([[`${ORIGIN}/_expo/static/js/web/index-0a.js`], [`${ORIGIN}/assets/assets/fonts/GoogleSans_500Medium.2c.woff2`]]);
+
+    cache.add.mockClear();
+    observed?.({ getEntries: () => [{ name: `${ORIGIN}/_expo/static/js/web/after-sign-in-4e.js` }, { name: `${ORIGIN}/_expo/static/js/web/index-0a.js` }] });
+    await new Promise((settle) => setTimeout(settle));
+    expect(cache.add.mock.calls).toEqual([[`${ORIGIN}/_expo/static/js/web/after-sign-in-4e.js`]]);
   });
 });
