@@ -22,7 +22,7 @@ export function serviceWorkerOptions(webRoot) {
     runtimeCaching: [
       {
         urlPattern: ({ sameOrigin, url }) =>
-          sameOrigin && (/^\/_expo\/static\/js\/web\/[^/]+\.js$/.test(url.pathname) || /^\/assets\/assets\/.+\.(woff2|ttf|png)$/.test(url.pathname)),
+          sameOrigin && (/^\/_expo\/static\/js\/web\/(?!index-)[^/]+\.js$/.test(url.pathname) || /^\/assets\/assets\/.+\.(woff2|ttf|png)$/.test(url.pathname)),
         handler: 'CacheFirst',
         // Each export's files have names of their own; older ones drop out as the cache fills.
         options: { cacheName: APP_FILES_CACHE, expiration: { maxEntries: 120 } },

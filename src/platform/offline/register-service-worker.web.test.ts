@@ -74,7 +74,8 @@ describe('registering the service worker on the web', () => {
     jest.useRealTimers();
     fetchedBefore();
     await new Promise((settle) => setTimeout(settle));
-    expect(cache.add.mock.calls).toEqual([[`${ORIGIN}/_expo/static/js/web/index-0a.js`], [`${ORIGIN}/assets/assets/fonts/GoogleSans_500Medium.2c.woff2`]]);
+    // The first bundle is the worker's precache, replaced with the next export's.
+    expect(cache.add.mock.calls).toEqual([[`${ORIGIN}/assets/assets/fonts/GoogleSans_500Medium.2c.woff2`]]);
 
     cache.add.mockClear();
     observed?.({ getEntries: () => [{ name: `${ORIGIN}/_expo/static/js/web/after-sign-in-4e.js` }, { name: `${ORIGIN}/_expo/static/js/web/index-0a.js` }] });

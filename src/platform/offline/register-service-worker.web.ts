@@ -5,7 +5,7 @@ const WORKER_URL = '/sw.js';
 
 // The worker keeps the later bundles and the app's fonts and pictures here (scripts/service-worker.mjs).
 const APP_FILES_CACHE = 'app-files';
-const APP_FILE = /^\/(_expo\/static\/js\/web\/[^/]+\.js|assets\/assets\/.+\.(woff2|ttf|png))$/;
+const APP_FILE = /^\/(_expo\/static\/js\/web\/(?!index-)[^/]+\.js|assets\/assets\/.+\.(woff2|ttf|png))$/;
 
 const log = createLogger();
 
