@@ -63,30 +63,6 @@ describe('CommonApiServices.login', () => {
     expect(lines).toEqual([`${server.baseUrl}/auth/login`]);
   });
 
-  it('answers once the session is in memory, while it reaches the disk in order behind', async () => {
-    const saves: string[][] = [];
-    const release: (() => void)[] = [];
-    // A disk that takes its time: each save is held until released.
-    await SessionStore.open({
-      load: async () => null,
-      save: (snapshot) => {
-        saves.push(Object.keys(snapshot));
-        return new Promise((done) => release.push(done));
-      },
-    });
-    await serve((_req, res) => json(res, 200, signInAnswer));
-    const user = await new CommonApiServices().login({ email: 'ada@x.io', password: 'secret' });
-
-    expect(user?.data?.user?.name).toBe('Amira Khan');
-    expect(SessionStore.instance.readString('access_token')).toBe(signInAnswer.data.token);
-    while (release.length > 0) {
-      release.shift()?.();
-      await new Promise((next) => setImmediate(next));
-    }
-    await SessionStore.instance.flush();
-    expect(saves).toEqual([['access_token'], ['access_token', 'isLogin'], ['access_token', 'isLogin', 'user']]);
-  });
-
   it.each([
     ['no token', { message: 'ok', data: { user: signInAnswer.data.user } }, /token/],
     ['a token that is not text', { message: 'ok', data: { token: 5, user: signInAnswer.data.user } }, /token/],

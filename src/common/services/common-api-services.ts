@@ -48,11 +48,10 @@ export class CommonApiServices extends ApiService {
     if (typeof token !== 'string') throw new IncompleteSignInAnswer('a token');
     if (!isJsonObject(user)) throw new IncompleteSignInAnswer('a user');
 
-    // Memory holds the session at once, so the dashboard can open; the disk follows in this order.
     const store = SessionStore.instance;
-    void store.write('access_token', token);
-    void store.write('isLogin', true);
-    void store.write('user', user);
+    await store.write('access_token', token);
+    await store.write('isLogin', true);
+    await store.write('user', user);
     return UserModel.fromJson(answer.data);
   }
 
