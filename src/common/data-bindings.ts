@@ -1,24 +1,20 @@
 import { CommonAuthController } from '@/common/controllers/common-auth-controller';
 import { CommonPrivacyController } from '@/common/controllers/common-privacy-controller';
-import { CompanyEmployeeController } from '@/company/controllers/company-employee-controller';
-import { EmpLeaveController } from '@/employee/controllers/emp-leave-controller';
-import { EmployeeAttendanceController } from '@/employee/controllers/employee-attendance-controller';
 import { Locator } from '@/platform/state';
 
-type ControllerType = new () => object;
+export type ControllerType = new () => object;
 
-/** The process-wide controllers, in the order they are registered. */
-export const controllerTypes: ControllerType[] = [
-  CommonAuthController,
-  CommonPrivacyController,
-  EmployeeAttendanceController,
-  EmpLeaveController,
-  CompanyEmployeeController,
-];
+/** The process-wide controllers start-up's screens use, in the order they are registered. */
+export const controllerTypes: ControllerType[] = [CommonAuthController, CommonPrivacyController];
+
+/** Registers a lazy builder for each of `types`; none is built here. */
+export function registerControllers(types: readonly ControllerType[]): void {
+  for (const type of types) Locator.lazyPut(type, () => new type());
+}
 
 export const DataBindings = {
-  /** Registers a lazy builder for each controller; none is built here. */
+  /** Registers a lazy builder for each of start-up's controllers; the sides' come with their screens. */
   dependencies(): void {
-    for (const type of controllerTypes) Locator.lazyPut(type, () => new type());
+    registerControllers(controllerTypes);
   },
 };

@@ -18,6 +18,8 @@ let loading: Promise<Awaited<ReturnType<typeof loadAfterSignIn>>> | undefined;
 function afterSignIn() {
   if (!loading) {
     loading = loadAfterSignIn().then((modules) => {
+      // Before any side's screen exists, so each finds its controllers registered.
+      modules.registerSideControllers();
       rootStack.set(modules.RootStack);
       return modules;
     });
