@@ -1,14 +1,8 @@
 import Svg, { Circle } from 'react-native-svg';
 
-export const RING_TURN_MS = 1000;
-/** The share of the ring the arc covers. */
-const RING_ARC = 0.75;
+import { RING_ARC, type SpinningRingProps } from './ring-arc.types';
 
-export interface SpinningRingProps {
-  diameter: number;
-  strokeWidth: number;
-  color: string;
-}
+export { RING_TURN_MS, type SpinningRingProps } from './ring-arc.types';
 
 /** The still arc that a spinning ring turns. */
 export function RingArc({ diameter, strokeWidth, color }: SpinningRingProps) {
