@@ -7,6 +7,7 @@ import { generateSW } from 'workbox-build';
 export const SERVICE_WORKER_FILE = 'sw.js';
 // The cache of files kept at first use; the page writes to it too (register-service-worker.web.ts).
 export const APP_FILES_CACHE = 'app-files';
+const ICONS_CACHE = 'icons';
 const THIS_FILE = fileURLToPath(import.meta.url);
 
 /** The worker's Workbox settings for an exported web app in `webRoot`. */
@@ -15,7 +16,7 @@ export function serviceWorkerOptions(webRoot) {
     globDirectory: webRoot,
     // Only what opens the sign-in screen is fetched as the worker installs, so a page left there
     // downloads nothing more; the rest is kept as the page first uses it (below).
-    globPatterns: ['index.html', '_expo/static/js/web/index-*.js', 'favicon.ico', 'apple-touch-icon.png', 'icons/*.png', 'manifest.webmanifest'],
+    globPatterns: ['index.html', '_expo/static/js/web/index-*.js', 'manifest.webmanifest'],
     // The later bundles and the app's own fonts and pictures, kept as they are first fetched (the
     // page hands over those it fetched before the worker took it over). The community icon font is
     // only the toolkit's fallback for names the Material font lacks: left to the network.
@@ -26,6 +27,12 @@ export function serviceWorkerOptions(webRoot) {
         handler: 'CacheFirst',
         // Each export's files have names of their own; older ones drop out as the cache fills.
         options: { cacheName: APP_FILES_CACHE, expiration: { maxEntries: 120 } },
+      },
+      {
+        // The home-screen icons keep their names from export to export: the next use refreshes them.
+        urlPattern: ({ sameOrigin, url }) => sameOrigin && /^\/(favicon\.ico|apple-touch-icon\.png|icons\/[^/]+\.png)$/.test(url.pathname),
+        handler: 'StaleWhileRevalidate',
+        options: { cacheName: ICONS_CACHE },
       },
     ],
     // The web asks for the one-times scale of each picture on every screen density; the larger
