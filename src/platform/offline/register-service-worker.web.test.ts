@@ -22,7 +22,14 @@ function fetchedBefore(): void {
 }
 
 describe('registering the service worker on the web', () => {
-  const worker = { register: jest.fn(() => Promise.resolve()), getRegistrations: jest.fn(() => Promise.resolve([])), ready: Promise.resolve() };
+  const controllerChanged: (() => void)[] = [];
+  const worker = {
+    register: jest.fn(() => Promise.resolve()),
+    getRegistrations: jest.fn(() => Promise.resolve([])),
+    ready: Promise.resolve(),
+    controller: null,
+    addEventListener: (type: string, listener: () => void) => type === 'controllerchange' && controllerChanged.push(listener),
+  };
   const cached = new Set<string>([`${ORIGIN}/assets/assets/fonts/Manrope_700Bold.1b.woff2`]);
   const cache = { match: jest.fn((url: string) => Promise.resolve(cached.has(url) ? {} : undefined)), add: jest.fn((url: string) => Promise.resolve(void cached.add(url))) };
   let observed: ((list: { getEntries: () => { name: string }[] }) => void) | undefined;
@@ -47,6 +54,9 @@ describe('registering the service worker on the web', () => {
           observed = callback;
         }
         observe() {}
+        disconnect() {
+          observed = undefined;
+        }
       },
     );
   });
@@ -67,7 +77,7 @@ describe('registering the service worker on the web', () => {
     expect(worker.getRegistrations).not.toHaveBeenCalled();
   });
 
-  it('hands the worker the app files fetched before it took over, and those fetched after, once each', async () => {
+  it('hands the worker the app files fetched before it took over, and those fetched until it does, once each', async () => {
     (globalThis as unknown as Dev).__DEV__ = false;
     registerServiceWorker();
     jest.runAllTimers();
@@ -81,5 +91,9 @@ describe('registering the service worker on the web', () => {
     observed?.({ getEntries: () => [{ name: `${ORIGIN}/_expo/static/js/web/after-sign-in-4e.js` }, { name: `${ORIGIN}/_expo/static/js/web/index-0a.js` }] });
     await new Promise((settle) => setTimeout(settle));
     expect(cache.add.mock.calls).toEqual([[`${ORIGIN}/_expo/static/js/web/after-sign-in-4e.js`]]);
+
+    // Once the worker controls the page it sees each fetch itself.
+    controllerChanged.forEach((changed) => changed());
+    expect(observed).toBeUndefined();
   });
 });

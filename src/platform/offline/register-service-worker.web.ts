@@ -18,15 +18,20 @@ async function keep(cache: Cache, name: string): Promise<void> {
 
 /**
  * Copies into the worker's cache the app files the page has fetched, and goes on doing so for
- * each one it fetches: a bundle fetched while the worker was still installing opens offline too.
+ * each one it fetches until the worker takes the page over and sees its fetches itself: a bundle
+ * fetched while the worker was still installing opens offline too.
  */
 function keepFetchedFiles(): void {
+  const container = navigator.serviceWorker;
   void caches.open(APP_FILES_CACHE).then((cache) => {
     const keepAll = (entries: readonly PerformanceEntry[]) => {
       for (const entry of entries) keep(cache, entry.name).catch(() => undefined);
     };
     keepAll(performance.getEntriesByType('resource'));
-    new PerformanceObserver((list) => keepAll(list.getEntries())).observe({ type: 'resource' });
+    if (container.controller) return;
+    const observer = new PerformanceObserver((list) => keepAll(list.getEntries()));
+    observer.observe({ type: 'resource' });
+    container.addEventListener('controllerchange', () => observer.disconnect(), { once: true });
   });
 }
 
