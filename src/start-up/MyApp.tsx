@@ -1,5 +1,5 @@
-import { createElement, memo, useEffect, useMemo } from 'react';
-import { useColorScheme } from 'react-native';
+import { createElement, memo, startTransition, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { StatusBar } from 'expo-status-bar';
 
@@ -27,36 +27,54 @@ const AloneScreen = memo(function AloneScreen({ screen, params }: { screen: Scre
   return createElement(screen, params ?? {});
 });
 
+/** The stack's stand-in for the screen shown alone above it. */
+function UnderAlone() {
+  return null;
+}
+
 /**
  * The root: theme, overlay host and the routes start-up chose from the stored session. The first
  * screen may show alone while the stack's code arrives; it is fetched at the first sign of use
- * (on the web the first tap, key or focus), or by the press of SIGN IN.
+ * (on the web the first tap, key or focus), or by the press of SIGN IN. Once the code is here the
+ * stack mounts under that screen, with a stand-in on its route, so that the first navigation only
+ * changes the route and the screen shown alone stays as it is until then.
  */
 export function MyApp() {
   const sides = useObservable(loadedScreens);
-  const table = useMemo(() => ({ ...screens, ...sides }), [sides]);
   const root = useObservable(rootRoutes);
   const Stack = useObservable(rootStack);
   const dark = useColorScheme() === 'dark';
+  // Mounting the stack is rendered in slices, so typing on the screen shown alone is not held up.
+  const [underAlone, setUnderAlone] = useState(false);
+  const aloneRoute = root && 'alone' in root ? root.alone : undefined;
   useAppFonts();
   useEffect(registerServiceWorker, []);
 
   useEffect(() => (Stack ? undefined : whenFirstUsed(prefetchAfterSignIn)), [Stack]);
+  useEffect(() => {
+    if (Stack && aloneRoute && !underAlone) startTransition(() => setUnderAlone(true));
+  }, [Stack, aloneRoute, underAlone]);
 
-  let content = null;
-  if (root && 'stack' in root && Stack) content = createElement(Stack, { screens: table, routes: root.stack, dark, title: APP_TITLE });
-  else {
-    // A navigation may come before the stack's code: the screen shown alone stays until it is here.
-    const alone = root && ('alone' in root ? root.alone : root.shownAlone);
-    if (alone) content = <AloneScreen screen={table[alone.name]} params={alone.params} />;
-  }
+  const standIn = underAlone ? aloneRoute?.name : undefined;
+  const table = useMemo(() => ({ ...screens, ...sides, ...(standIn && { [standIn]: UnderAlone }) }), [sides, standIn]);
+
+  let stack = null;
+  const stackRoutes = root && 'stack' in root ? root.stack : standIn && aloneRoute ? [aloneRoute] : undefined;
+  if (stackRoutes && Stack) stack = createElement(Stack, { screens: table, routes: stackRoutes, dark, title: APP_TITLE });
+  // A navigation may come before the stack's code: the screen shown alone stays until it is here.
+  const alone = aloneRoute ?? (root && 'stack' in root && !Stack ? root.shownAlone : undefined);
 
   return (
     <GestureRoot>
       <SafeAreaRoot>
         <KeyboardRoot>
           <PaperProvider theme={dark ? appThemes.dark : appThemes.light} settings={{ icon: paperIcon }}>
-            {content}
+            {stack}
+            {alone && (
+              <View style={StyleSheet.absoluteFill}>
+                <AloneScreen screen={screens[alone.name] ?? sides[alone.name]} params={alone.params} />
+              </View>
+            )}
             <OverlayHost />
             <StatusBar style="light" />
           </PaperProvider>

@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, TextInput } from 'react-native';
 
-import { registerScreens, startAlone } from '@/platform/navigation';
+import { registerScreens, replaceAll, startAlone } from '@/platform/navigation';
+import { RootStack, navigationRef } from '@/platform/navigation/root-stack';
 import { loadedScreens, rootStack } from '@/start-up/sides';
 
 import { MyApp } from './MyApp';
@@ -29,5 +31,29 @@ describe('the first screen shown alone', () => {
     act(arrive);
     expect(screen.getByText('first')).toBeTruthy();
     expect(drawn).toHaveBeenCalledTimes(draws);
+  });
+});
+
+describe('the stack mounted under the screen shown alone', () => {
+  it('keeps that screen as it is until the first navigation, which then shows only the new route', async () => {
+    function TypedScreen() {
+      const [typed, setTyped] = useState('');
+      return <TextInput testID="typed" value={typed} onChangeText={setTyped} />;
+    }
+    function NextScreen() {
+      return <Text>next</Text>;
+    }
+    registerScreens({ TypedScreen, NextScreen });
+    loadedScreens.set({ TypedScreen, NextScreen });
+    startAlone(TypedScreen);
+    render(<MyApp />);
+    fireEvent.changeText(screen.getByTestId('typed'), 'reni@');
+    await act(async () => rootStack.set(RootStack));
+    expect(navigationRef.isReady()).toBe(true);
+    expect(screen.getAllByTestId('typed')).toHaveLength(1);
+    expect(screen.getByTestId('typed').props.value).toBe('reni@');
+    act(() => replaceAll(NextScreen));
+    expect(screen.getByText('next')).toBeTruthy();
+    expect(screen.queryByTestId('typed')).toBeNull();
   });
 });

@@ -81,6 +81,15 @@ export function attachStack(stack: StackDriver): () => void {
 }
 
 /**
+ * The stack may be mounted under the screen shown alone (its route a stand-in); once it has moved
+ * on from that route the root shows the stack only, in the same render as the stack's new route.
+ */
+function leaveAlone(): void {
+  const root = rootRoutes.value;
+  if (root && 'alone' in root) rootRoutes.set({ stack: [root.alone] });
+}
+
+/**
  * Runs `action` on the mounted stack. Before the stack is mounted, `pending` rewrites the routes it
  * will start with (from the screen shown alone, or from those already waiting).
  */
@@ -98,7 +107,10 @@ function navigate(action: (stack: StackDriver) => void, pending: (routes: readon
 export function push<P extends object>(screen: ScreenComponent<P>, props?: P): void {
   const route = { name: nameOf(screen), params: props };
   navigate(
-    (stack) => stack.push(route),
+    (stack) => {
+      stack.push(route);
+      leaveAlone();
+    },
     (routes) => [...routes, route],
   );
 }
@@ -108,7 +120,9 @@ export function pushNamed(path: `/${string}`): void {
   const route = { name: path.slice(1) };
   navigate(
     (stack) => {
-      if (stack.currentName() !== route.name) stack.push(route);
+      if (stack.currentName() === route.name) return;
+      stack.push(route);
+      leaveAlone();
     },
     (routes) => (routes[routes.length - 1].name === route.name ? routes : [...routes, route]),
   );
@@ -137,9 +151,13 @@ function resetTo(route: Route): void {
   beforeReplaceAll(() =>
     navigate(
       (stack) => {
+        const reset = () => {
+          stack.reset(route);
+          leaveAlone();
+        };
         // A screen that has just arrived with its side is known to the stack only after its next render.
-        if (stack.routeNames().includes(route.name)) stack.reset(route);
-        else pendingReset = () => stack.reset(route);
+        if (stack.routeNames().includes(route.name)) reset();
+        else pendingReset = reset;
       },
       () => [route],
     ),

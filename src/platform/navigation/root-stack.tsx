@@ -11,9 +11,12 @@ const Stack = createNativeStackNavigator<Params>();
 
 export const navigationRef = createNavigationContainerRef<Params>();
 
+/** The root's route names; none before the container is mounted (the ref's own getter would log an error then). */
+export const rootRouteNames = (): readonly string[] => navigationRef.current?.getRootState()?.routeNames ?? [];
+
 const driver: StackDriver = {
   isReady: () => navigationRef.isReady(),
-  routeNames: () => navigationRef.getRootState()?.routeNames ?? [],
+  routeNames: rootRouteNames,
   currentName: () => navigationRef.getCurrentRoute()?.name,
   push: ({ name, params }) => navigationRef.dispatch(StackActions.push(name, params)),
   reset: ({ name, params }) => navigationRef.reset({ index: 0, routes: [{ name, params }] }),
@@ -57,7 +60,7 @@ export function RootStack({ screens, routes, dark, title }: RootStackProps) {
     initialState: { index: 0, routes: routes.slice(0, 1).map(({ name, params }) => ({ name, params })) },
     later: routes.slice(1),
   }));
-  const [linking] = useState(() => rootLinking(() => navigationRef.getRootState()?.routeNames ?? []));
+  const [linking] = useState(() => rootLinking(rootRouteNames));
   useEffect(() => attachStack(driver), []);
   useEffect(flushPendingReset, [entries]);
   // After the container's own effects, so that the web's history records each push.
