@@ -1,4 +1,4 @@
-import { type ComponentRef, useRef, useState } from 'react';
+import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { type TextInput as NativeTextInput, Pressable, StyleSheet, Text, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -9,6 +9,9 @@ import { ButtonGlobal } from '@/common/controls/button-global';
 import { CommonAuthController } from '@/common/controllers/common-auth-controller';
 import { manropeFamily } from '@/common/fonts';
 import { AppIcon, icons, loadIconFonts } from '@/common/icons';
+import { prepareRecord } from '@/common/models/prepare-record';
+import { UserModel } from '@/common/models/user';
+import { whenFirstUsed } from '@/platform/first-use/when-first-used';
 import { KeyboardAwareScrollView } from '@/platform/keyboard/keyboard-views';
 import { errorMessage } from '@/platform/log';
 import { credentialStore, SessionStore } from '@/platform/store';
@@ -55,6 +58,8 @@ export function CommonLoginScreen() {
   const [saveMe, setSaveMe] = useState(() => SessionStore.instance.readBool('loginSave'));
   const [errors, setErrors] = useState<FieldErrors>({});
   const passwordField = useRef<ComponentRef<typeof NativeTextInput>>(null);
+  // The answer's reader is built while the person types, in a task of its own, not once the answer is here.
+  useEffect(() => whenFirstUsed(() => setTimeout(() => prepareRecord(UserModel))), []);
 
   const signIn = () => {
     const found = { email: emailError(email), password: passwordError(password) };
