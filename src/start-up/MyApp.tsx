@@ -14,6 +14,7 @@ import { registerServiceWorker } from '@/platform/offline/register-service-worke
 import { OverlayHost } from '@/platform/overlay';
 import { SafeAreaRoot } from '@/platform/safe-area/safe-area-root';
 import { useObservable } from '@/platform/state';
+import { DashboardRehearsal } from '@/start-up/dashboard-rehearsal';
 import { screens } from '@/start-up/screens';
 import { loadedScreens, prefetchAfterSignIn, rootStack } from '@/start-up/sides';
 
@@ -70,6 +71,7 @@ export function MyApp() {
         <KeyboardRoot>
           <PaperProvider theme={dark ? appThemes.dark : appThemes.light} settings={{ icon: paperIcon }}>
             {stack}
+            {standIn && <DashboardRehearsal />}
             {alone && (
               <View style={StyleSheet.absoluteFill}>
                 <AloneScreen screen={screens[alone.name] ?? sides[alone.name]} params={alone.params} />

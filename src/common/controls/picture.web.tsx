@@ -1,10 +1,11 @@
-import { createElement } from 'react';
+import { createElement, useContext } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Asset } from 'expo-asset';
 
 import { images } from '@/common/images';
 
 import type { PictureProps } from './picture.types';
+import { Rehearsal } from './rehearsal';
 
 /** The address of a bundled picture: the bundler hands each one over as an asset number. */
 function addressOf(source: ImageSourcePropType): string | undefined {
@@ -17,8 +18,9 @@ function addressOf(source: ImageSourcePropType): string | undefined {
  * loads it a second time from script and measures itself after every layout, for each picture.
  */
 export function Picture({ name, frame }: PictureProps) {
+  const rehearsal = useContext(Rehearsal);
   return createElement('img', {
-    src: addressOf(images[name]),
+    src: rehearsal ? undefined : addressOf(images[name]),
     alt: '',
     draggable: false,
     style: { ...frame, objectFit: 'contain', flexShrink: 0 },
