@@ -2,6 +2,8 @@
 // with `fetch` in the same page, for the administrator and the employee, in Chromium at the phone
 // viewport with 4× CPU throttling. Prints medians and ratios; asserts nothing. Needs the web build
 // (`npm run build:web`, or a copy of it named by HR_WEB_ROOT) and Chromium on PATH or CHROMIUM_PATH.
+// HR_WEB_ROOT may name several exports, comma-separated: each gets a server of its own and they take
+// turns within every run, so that a busy machine weighs on all of them alike.
 // `-- --trace DIR` also writes a Chromium trace of each side's first sign-in into DIR.
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -175,42 +177,64 @@ function traceDirectory(): string | undefined {
   return directory;
 }
 
+interface Variant {
+  root: string;
+  server: RunningServer;
+  results: Map<Side, SignIn[]>;
+}
+
+function webRoots(): string[] {
+  const roots = (process.env.HR_WEB_ROOT ?? 'dist').split(',').map((root: string) => resolve(__dirname, '..', root.trim()));
+  for (const root of roots) {
+    if (!existsSync(resolve(root, 'index.html'))) throw new Error(`The web build is missing from ${root}: run \`npm run build:web\` first.`);
+  }
+  return roots;
+}
+
+function report(variant: Variant, named: boolean): void {
+  const row = (label: string, value: string) => console.log(`  ${label.padEnd(52)}${value}`);
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  if (named) console.log(`${variant.root}:`);
+  for (const [side, runs] of variant.results) {
+    const total = median(runs.map((r) => r.total));
+    const raw = median(runs.map((r) => r.raw));
+    const ratio = total / raw;
+    console.log(`${side.name} (${side.email}):`);
+    row('"SIGN IN" pressed → dashboard drawn and quiet', ms(total));
+    row('  pressed → sign-in answer received', ms(median(runs.map((r) => r.answer))));
+    row('  answer received → dashboard drawn', ms(median(runs.map((r) => r.drawn))));
+    row('  long tasks after the press', median(runs.map((r) => r.longTasks)).toFixed(0));
+    row('the same POST with fetch, answer decoded', ms(raw));
+    row(`ratio (goal ≤ ${GOAL.toFixed(1)})`, `${ratio.toFixed(2)} ${ratio <= GOAL ? 'PASS' : 'FAIL'}`);
+  }
+}
+
 async function main(): Promise<void> {
-  const webRoot = resolve(__dirname, '..', process.env.HR_WEB_ROOT ?? 'dist');
-  if (!existsSync(resolve(webRoot, 'index.html'))) throw new Error(`The web build is missing from ${webRoot}: run \`npm run build:web\` first.`);
+  const roots = webRoots();
   const traces = traceDirectory();
-  const server: RunningServer = await startServer();
+  const variants: Variant[] = [];
+  for (const root of roots) variants.push({ root, server: await startServer({ HR_WEB_ROOT: root }), results: new Map(sides.map((side) => [side, []])) });
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
   try {
-    const results = new Map<Side, SignIn[]>(sides.map((side) => [side, []]));
-    // One unmeasured sign-in each warms the server and the browser.
-    for (const side of sides) await signIn(browser, server.origin, side, false);
+    // One unmeasured sign-in each warms the servers and the browser.
+    for (const variant of variants) for (const side of sides) await signIn(browser, variant.server.origin, side, false);
     for (let run = 0; run < RUNS; run += 1) {
       const order = run % 2 === 0 ? sides : [...sides].reverse();
+      const turns = run % 2 === 0 ? variants : [...variants].reverse();
       for (const side of order) {
-        const trace = traces && run < 2 && side === order[0] ? resolve(traces, `${side.name}.json`) : undefined;
-        results.get(side)?.push(await signIn(browser, server.origin, side, run % 2 === 0, trace));
+        for (const [index, variant] of turns.entries()) {
+          const name = variants.length > 1 ? `${side.name}-${variants.indexOf(variant)}` : side.name;
+          const trace = traces && run < 2 && side === order[0] ? resolve(traces, `${name}.json`) : undefined;
+          variant.results.get(side)?.push(await signIn(browser, variant.server.origin, side, (run + index) % 2 === 0, trace));
+        }
       }
     }
-    const row = (label: string, value: string) => console.log(`  ${label.padEnd(52)}${value}`);
-    const ms = (value: number) => `${value.toFixed(0)} ms`;
     console.log(`sign-in in Chromium at ${VIEWPORT.width}×${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}×, median of ${RUNS} runs each`);
-    for (const [side, runs] of results) {
-      const total = median(runs.map((r) => r.total));
-      const raw = median(runs.map((r) => r.raw));
-      const ratio = total / raw;
-      console.log(`${side.name} (${side.email}):`);
-      row('"SIGN IN" pressed → dashboard drawn and quiet', ms(total));
-      row('  pressed → sign-in answer received', ms(median(runs.map((r) => r.answer))));
-      row('  answer received → dashboard drawn', ms(median(runs.map((r) => r.drawn))));
-      row('  long tasks after the press', median(runs.map((r) => r.longTasks)).toFixed(0));
-      row('the same POST with fetch, answer decoded', ms(raw));
-      row(`ratio (goal ≤ ${GOAL.toFixed(1)})`, `${ratio.toFixed(2)} ${ratio <= GOAL ? 'PASS' : 'FAIL'}`);
-    }
+    for (const variant of variants) report(variant, variants.length > 1);
     if (traces) console.log(`traces of the first sign-in of each side: ${traces}`);
   } finally {
     await browser.close();
-    await server.stop();
+    for (const variant of variants) await variant.server.stop();
   }
 }
 
