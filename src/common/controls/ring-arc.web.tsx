@@ -1,4 +1,4 @@
-import { RING_ARC, type SpinningRingProps } from './ring-arc.types';
+import { ringArcGeometry, type SpinningRingProps } from './ring-arc.types';
 
 export { RING_TURN_MS, type SpinningRingProps } from './ring-arc.types';
 
@@ -7,17 +7,16 @@ export { RING_TURN_MS, type SpinningRingProps } from './ring-arc.types';
  * then needs no drawing library in start-up's bundle.
  */
 export function RingArc({ diameter, strokeWidth, color }: SpinningRingProps) {
-  const radius = (diameter - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
+  const { centre, radius, dashArray } = ringArcGeometry({ diameter, strokeWidth });
   return (
     <svg width={diameter} height={diameter}>
       <circle
-        cx={diameter / 2}
-        cy={diameter / 2}
+        cx={centre}
+        cy={centre}
         r={radius}
         stroke={color}
         strokeWidth={strokeWidth}
-        strokeDasharray={`${circumference * RING_ARC} ${circumference}`}
+        strokeDasharray={dashArray}
         fill="none"
         data-testid="spinning-ring-arc"
       />
