@@ -1,21 +1,11 @@
 import { EmployeeData, EmployeeModel } from '@/company/models/employees';
-import { ApiService, HttpFailure } from '@/platform/http';
+import { ApiService, HttpFailure, decodeAnswer } from '@/platform/http';
 import { RecordFormatError } from '@/platform/records';
-import type { JsonValue } from '@/platform/store/json';
 import { Utils } from '@/utils/utils';
 
 import { ListAnswerReader } from './list-answer-reader';
 
 const EMPLOYEE_PATH = '/employee';
-
-function decodeWhole(text: string, status: number): JsonValue {
-  if (text.trim() === '') return null;
-  try {
-    return JSON.parse(text) as JsonValue;
-  } catch {
-    throw new HttpFailure('format', `The server's answer (status ${status}) is not valid JSON`, status);
-  }
-}
 
 /** The administrator's side of the server: the company's employee list. */
 export class CompanyApiServices extends ApiService {
@@ -32,7 +22,7 @@ export class CompanyApiServices extends ApiService {
       if (status !== 200) return undefined;
       const rows = reader.finish();
       if (rows !== undefined) return Object.assign(new EmployeeModel(), { data: rows });
-      return EmployeeModel.fromJson(decodeWhole(reader.text(), status));
+      return EmployeeModel.fromJson(decodeAnswer(reader.text(), status));
     } catch (error) {
       // An answer whose values are of other kinds is as unusable as one that never came.
       if (!(error instanceof HttpFailure || error instanceof RecordFormatError)) throw error;

@@ -1,6 +1,6 @@
 import type { JsonObject, JsonValue } from '@/platform/store/json';
 
-import { HttpFailure } from './http-failure';
+import { decodeAnswer, statusFailure } from './answer-text';
 import { transmit } from './xhr-transport';
 
 export interface ApiResponse {
@@ -21,15 +21,6 @@ export type RequestBody = JsonObject | FormData | undefined;
 interface RequestOptions {
   headers?: Record<string, string>;
   body?: RequestBody;
-}
-
-function decode(text: string, status: number): JsonValue {
-  if (text.trim() === '') return null;
-  try {
-    return JSON.parse(text) as JsonValue;
-  } catch {
-    throw new HttpFailure('format', `The server's answer (status ${status}) is not valid JSON`, status);
-  }
 }
 
 /** A small JSON client with a base address, default headers and a time limit for connecting and sending. */
@@ -68,15 +59,7 @@ export class ApiClient {
     }
 
     const { status, text } = await transmit({ method, url: this.url(path), headers: merged, body: payload }, this.options.connectTimeoutMs);
-    if (status < 200 || status > 299) {
-      let failureBody: JsonValue | undefined;
-      try {
-        failureBody = decode(text, status);
-      } catch {
-        failureBody = text;
-      }
-      throw new HttpFailure('status', `The server answered with status ${status}`, status, failureBody);
-    }
-    return { status, data: decode(text, status) };
+    if (status < 200 || status > 299) throw statusFailure(text, status);
+    return { status, data: decodeAnswer(text, status) };
   }
 }

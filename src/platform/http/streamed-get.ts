@@ -1,18 +1,7 @@
-import type { JsonValue } from '@/platform/store/json';
-
-import { HttpFailure } from './http-failure';
+import { failures, statusFailure } from './answer-text';
 
 /** Receives the body in order, with the answer's status; the next piece waits for its promise. */
 export type PieceSink = (piece: string, status: number) => Promise<void> | void;
-
-function failureBody(text: string): JsonValue {
-  if (text.trim() === '') return null;
-  try {
-    return JSON.parse(text) as JsonValue;
-  } catch {
-    return text;
-  }
-}
 
 /**
  * A GET whose body is handed to `sink` in text pieces as they arrive, so a large answer can be
@@ -27,18 +16,17 @@ export async function streamText(url: string, headers: Record<string, string>, l
   try {
     response = await fetch(url, { method: 'GET', headers, signal: controller.signal });
   } catch {
-    if (controller.signal.aborted) throw new HttpFailure('timeout', `No answer from the server within ${Math.round(limitMs / 1000)} seconds`);
-    throw new HttpFailure('network', 'Cannot reach the server: check the connection');
+    throw controller.signal.aborted ? failures.late(limitMs) : failures.unreachable();
   } finally {
     clearTimeout(timer);
   }
   const { status } = response;
-  const lost = () => new HttpFailure('network', 'The connection to the server was lost', status);
+  const lost = () => failures.lost(status);
   if (status < 200 || status > 299) {
     const text = await response.text().catch(() => {
       throw lost();
     });
-    throw new HttpFailure('status', `The server answered with status ${status}`, status, failureBody(text));
+    throw statusFailure(text, status);
   }
   const body = response.body;
   if (!body) {

@@ -1,4 +1,4 @@
-import { HttpFailure } from './http-failure';
+import { failures } from './answer-text';
 
 export interface WireRequest {
   method: string;
@@ -11,10 +11,6 @@ export interface WireRequest {
 export interface WireAnswer {
   status: number;
   text: string;
-}
-
-function limitMessage(limitMs: number): string {
-  return `No answer from the server within ${Math.round(limitMs / 1000)} seconds`;
 }
 
 /**
@@ -45,14 +41,10 @@ export function transmit(request: WireRequest, sendLimitMs: number): Promise<Wir
     xhr.addEventListener('load', () => resolve({ status: xhr.status, text: xhr.responseText }));
     xhr.addEventListener('error', () => {
       clearTimeout(timer);
-      reject(
-        answerStatus === undefined
-          ? new HttpFailure('network', 'Cannot reach the server: check the connection')
-          : new HttpFailure('network', 'The connection to the server was lost', answerStatus),
-      );
+      reject(answerStatus === undefined ? failures.unreachable() : failures.lost(answerStatus));
     });
     // Only the limit aborts a request.
-    xhr.addEventListener('abort', () => reject(new HttpFailure('timeout', limitMessage(sendLimitMs))));
+    xhr.addEventListener('abort', () => reject(failures.late(sendLimitMs)));
 
     xhr.open(request.method, request.url);
     for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
