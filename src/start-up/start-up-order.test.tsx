@@ -47,6 +47,9 @@ jest.spyOn(SessionStore, 'open').mockImplementation(async (...args) => {
   return store;
 });
 
+// The require below loads the whole app; with a cold transform cache (a clean clone) that alone takes most of a minute.
+const LOADS_THE_WHOLE_APP_MS = 180_000;
+
 it('index.ts registers the root, then the controller builders, then opens the store, and shows the root once it is open, with no controller built', async () => {
   process.env.EXPO_PUBLIC_SERVER_BASE_URL = 'https://hr.example.com/api/v1';
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -56,4 +59,4 @@ it('index.ts registers the root, then the controller builders, then opens the st
   expect(await screen.findByTestId('screen-CommonLoginScreen')).toBeTruthy();
   const shown = mockTrace.indexOf('root shown');
   expect(mockTrace.slice(0, shown + 1)).toEqual(['root registered', 'builders registered', 'store opening', 'store open', 'root shown']);
-});
+}, LOADS_THE_WHOLE_APP_MS);
