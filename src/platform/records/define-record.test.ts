@@ -40,8 +40,20 @@ const KINDS: readonly {
   expected: string;
 }[] = [
   { key: 's', accepts: [['x', 'x'], ['', '']], absent: undefined, rejects: [7, true, [], {}], expected: 'string' },
-  { key: 'i', accepts: [[3, 3], [-2, -2], [0, 0]], absent: undefined, rejects: [1.5, '3', true, [1]], expected: 'int' },
-  { key: 'r', accepts: [[1.5, 1.5], [2, 2]], absent: undefined, rejects: ['1.5', false, {}], expected: 'real' },
+  {
+    key: 'i',
+    accepts: [[3, 3], [-2, -2], [0, 0], [-0, -0], [2 ** 60, 2 ** 60]],
+    absent: undefined,
+    rejects: [1.5, -0.5, '3', true, [1], Infinity, Number.NaN],
+    expected: 'int',
+  },
+  {
+    key: 'r',
+    accepts: [[1.5, 1.5], [2, 2], [-1e300, -1e300]],
+    absent: undefined,
+    rejects: ['1.5', false, {}, Infinity, -Infinity, Number.NaN],
+    expected: 'real',
+  },
   { key: 'b', accepts: [[true, true], [false, false]], absent: undefined, rejects: [0, 'true', []], expected: 'bool' },
   {
     key: 'a',

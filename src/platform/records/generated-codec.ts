@@ -2,12 +2,15 @@ import { KindCode, type KindCodeValue } from './kinds';
 import { copyStrings, readStrings, type ClassCodec, type Table } from './table';
 
 // Each table becomes straight-line code, so every field access is monomorphic and each record is
-// made by one constructor per class that stores every field in table order (which the engine can
-// also allocate straight into the old generation once it sees records live long). A constructor
-// rather than an object literal with __proto__: setting the prototype of a literal costs a runtime
-// call per record. Only the table's own keys (plain identifiers, checked by compileTable)
-// and field numbers go into the source; no JSON value ever does. Hosts that forbid generated code
-// (a strict Content-Security-Policy, an engine built without a compiler) use the interpreted codec.
+// made by one constructor per class that reads the JSON object and stores every field in table
+// order (which the engine can also allocate straight into the old generation once it sees records
+// live long). A constructor rather than an object literal with __proto__: setting the prototype of
+// a literal costs a runtime call per record. Each field is one load, one test of its kind and one
+// store; anything unusual (null, missing, wrong kind) leaves the line for a helper, which keeps the
+// code small for the engine's first, interpreted runs. Only the table's own keys (plain
+// identifiers, checked by compileTable) and field numbers go into the source; no JSON value ever
+// does. Hosts that forbid generated code (a strict Content-Security-Policy, an engine built without
+// a compiler) use the interpreted codec.
 
 let generationAllowed: boolean | undefined;
 
@@ -32,16 +35,20 @@ type Factory = (
 
 export function generatedCodec(table: Table): ClassCodec {
   const { keys, codes } = table;
-  const fieldNames = keys.map((_, i) => `f${i}`).join(', ');
   const source = [
     '"use strict";',
     ...codes.flatMap((code, i) => (isNested(code) ? [`const r${i} = readers[${i}], w${i} = writers[${i}];`] : [])),
+    'function absent(v, i) {',
+    '  if (v == null) return undefined;',
+    '  throw fail(i, v);',
+    '}',
     'function init(r) {',
     ...keys.map((key, i) => `  r[${quote(key)}] = ${emptyValue(codes[i])};`),
     '}',
-    `function construct(prototype) {`,
-    `  function Record(${fieldNames}) {`,
-    ...keys.map((key, i) => `    this[${quote(key)}] = f${i};`),
+    'function construct(prototype) {',
+    '  function Record(o) {',
+    '    let v;',
+    ...keys.map((key, i) => `    v = o[${quote(key)}]; ${readField(i, codes[i])} this[${quote(key)}] = v;`),
     '  }',
     '  Record.prototype = prototype;',
     '  return Record;',
@@ -49,14 +56,12 @@ export function generatedCodec(table: Table): ClassCodec {
     'const constructors = new Map();',
     'let lastPrototype, LastRecord;',
     'function read(o, prototype) {',
-    '  let v;',
-    ...keys.map((key, i) => readField(key, i, codes[i])),
     '  if (prototype !== lastPrototype) {',
     '    LastRecord = constructors.get(prototype);',
     '    if (LastRecord === undefined) constructors.set(prototype, (LastRecord = construct(prototype)));',
     '    lastPrototype = prototype;',
     '  }',
-    `  return new LastRecord(${fieldNames});`,
+    '  return new LastRecord(o);',
     '}',
     'function write(r) {',
     ...writeBody(table),
@@ -77,26 +82,24 @@ function emptyValue(code: KindCodeValue): string {
   return code === KindCode.stringList ? '[]' : 'undefined';
 }
 
-const CHECKS: Partial<Record<KindCodeValue, string>> = {
-  [KindCode.string]: 'typeof v !== "string"',
-  [KindCode.int]: '!Number.isInteger(v)',
-  [KindCode.real]: '!Number.isFinite(v)',
-  [KindCode.bool]: 'typeof v !== "boolean"',
+// The test of a present value of the right kind; anything else goes to absent(), which keeps null
+// and missing as absent and throws for the rest. Plain operators rather than Number.isInteger and
+// Number.isFinite: the same answers, without a call per field while the code is still interpreted.
+const ACCEPTS: Partial<Record<KindCodeValue, string>> = {
+  [KindCode.string]: 'typeof v === "string"',
+  [KindCode.int]: 'typeof v === "number" && v % 1 === 0',
+  [KindCode.real]: 'typeof v === "number" && v - v === 0',
+  [KindCode.bool]: 'typeof v === "boolean"',
 };
 
-/** Loads field `i` into the local `f<i>`, null turned into absent. */
-function readField(key: string, i: number, code: KindCodeValue): string {
-  const load = `  v = o[${quote(key)}];`;
-  const check = CHECKS[code];
-  let convert: string;
-  if (check !== undefined) convert = `if (v === null) v = undefined; else if (v !== undefined && ${check}) throw fail(${i}, v);`;
-  else if (code === KindCode.any) convert = 'if (v === null) v = undefined;';
-  else if (code === KindCode.record) convert = `v = v == null ? undefined : r${i}(v);`;
-  else {
-    const present = code === KindCode.list ? `r${i}(v)` : code === KindCode.stringList ? `strings(${i}, v)` : '[]';
-    convert = `if (v == null) v = ${emptyValue(code)}; else if (!Array.isArray(v)) throw fail(${i}, v); else v = ${present};`;
-  }
-  return `${load} ${convert} const f${i} = v;`;
+/** Turns the JSON value in `v` into field `i`'s value, null turned into absent. */
+function readField(i: number, code: KindCodeValue): string {
+  const accepts = ACCEPTS[code];
+  if (accepts !== undefined) return `if (!(${accepts})) v = absent(v, ${i});`;
+  if (code === KindCode.any) return 'if (v === null) v = undefined;';
+  if (code === KindCode.record) return `v = v == null ? undefined : r${i}(v);`;
+  const present = code === KindCode.list ? `r${i}(v)` : code === KindCode.stringList ? `strings(${i}, v)` : '[]';
+  return `if (v == null) v = ${emptyValue(code)}; else if (!Array.isArray(v)) throw fail(${i}, v); else v = ${present};`;
 }
 
 /** The fields always written, up to the first optional one, go into one object literal. */
