@@ -2,7 +2,7 @@ import { canGenerateCode, generatedCodec } from './generated-codec';
 import { interpretedCodec } from './interpreted-codec';
 import type { JsonObject } from './json';
 import type { FieldEntry, KindValue, RecordTarget, StringListKind } from './kinds';
-import { compileTable, isJsonObject, notAnObject, type ClassCodec, type Codec, type ReadTarget, type Slots } from './table';
+import { compileTable, isJsonObject, notAnObject, type Codec, type ReadTarget, type Slots } from './table';
 
 /** The fields of a record, typed from its table; every field optional except the never-absent text lists. */
 export type RecordFields<E extends FieldEntry> = {
@@ -52,15 +52,12 @@ export function defineRecord<const E extends FieldEntry>(fields: readonly E[]): 
 /** `defineRecord` with a chosen codec; both behave the same, the generated one is faster. */
 export function defineRecordWith<const E extends FieldEntry>(strategy: CodecStrategy, fields: readonly E[]): RecordClass<E> {
   const table = compileTable(fields, codecOf);
-  // The codec is built at first use: start-up defines every record class but reads only a few.
-  const build = (): ClassCodec => {
-    const built = strategy === 'generated' ? generatedCodec(table) : interpretedCodec(table);
-    ({ init, read, write } = built);
-    return built;
-  };
-  let init = (record: Slots): void => build().init(record);
-  let read = (source: Slots, prototype: object): Slots => build().read(source, prototype);
-  let write = (record: Slots): JsonObject => build().write(record);
+  const builder = strategy === 'generated' ? generatedCodec : interpretedCodec;
+  // Each part is built at its first use: start-up defines every record class but reads only a few,
+  // and most write none.
+  let init = (record: Slots): void => (init = builder.init(table))(record);
+  let read = (source: Slots, prototype: object): Slots => (read = builder.read(table))(source, prototype);
+  let write = (record: Slots): JsonObject => (write = builder.write(table))(record);
   const create = function RecordBase(this: Slots) {
     init(this);
   };

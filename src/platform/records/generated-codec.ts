@@ -1,5 +1,5 @@
 import { KindCode, type KindCodeValue } from './kinds';
-import { copyStrings, readStrings, type ClassCodec, type Table } from './table';
+import { copyStrings, readStrings, type CodecBuilder, type Table } from './table';
 
 // Each table becomes straight-line code, so every field access is monomorphic and each record is
 // made by one constructor per class that reads the JSON object and stores every field in table
@@ -25,52 +25,61 @@ export function canGenerateCode(): boolean {
   return generationAllowed;
 }
 
-type Factory = (
-  fail: Table['fail'],
-  readers: Table['readers'],
-  writers: Table['writers'],
-  strings: (index: number, values: readonly unknown[]) => string[],
-  copy: typeof copyStrings,
-) => ClassCodec;
-
-export function generatedCodec(table: Table): ClassCodec {
-  const { keys, codes } = table;
-  const source = [
-    '"use strict";',
-    ...codes.flatMap((code, i) => (isNested(code) ? [`const r${i} = readers[${i}], w${i} = writers[${i}];`] : [])),
-    'function absent(v, i) {',
-    '  if (v == null) return undefined;',
-    '  throw fail(i, v);',
-    '}',
-    'function init(r) {',
-    ...keys.map((key, i) => `  r[${quote(key)}] = ${emptyValue(codes[i])};`),
-    '}',
-    'function construct(prototype) {',
-    '  function Record(o) {',
-    '    let v;',
-    ...keys.map((key, i) => `    v = o[${quote(key)}]; ${readField(i, codes[i])} this[${quote(key)}] = v;`),
-    '  }',
-    '  Record.prototype = prototype;',
-    '  return Record;',
-    '}',
-    'const constructors = new Map();',
-    'let lastPrototype, LastRecord;',
-    'function read(o, prototype) {',
-    '  if (prototype !== lastPrototype) {',
-    '    LastRecord = constructors.get(prototype);',
-    '    if (LastRecord === undefined) constructors.set(prototype, (LastRecord = construct(prototype)));',
-    '    lastPrototype = prototype;',
-    '  }',
-    '  return new LastRecord(o);',
-    '}',
-    'function write(r) {',
-    ...writeBody(table),
-    '}',
-    'return { init, read, write };',
-  ].join('\n');
-  const factory = new Function('fail', 'readers', 'writers', 'strings', 'copy', source) as Factory;
-  return factory(table.fail, table.readers, table.writers, (index, values) => readStrings(table, index, values), copyStrings);
+/**
+ * Compiles one part from its source, given the values it refers to by name. Each source returns a
+ * parenthesized function, which the engine compiles along with the source instead of parsing it
+ * twice (once skimmed, once in full at its first call).
+ */
+function compile<F>(names: Record<string, unknown>, lines: readonly string[]): F {
+  const keys = Object.keys(names);
+  const make = new Function(...keys, ['"use strict";', ...lines].join('\n')) as (...values: unknown[]) => F;
+  return make(...keys.map((name) => names[name]));
 }
+
+/** Names the nested readers or writers the source calls as r<i> or w<i>. */
+function nested(table: Table, prefix: 'r' | 'w', parts: Table['readers'] | Table['writers']): Record<string, unknown> {
+  const names: Record<string, unknown> = {};
+  table.codes.forEach((code, i) => {
+    if (isNested(code)) names[`${prefix}${i}`] = parts[i];
+  });
+  return names;
+}
+
+export const generatedCodec: CodecBuilder = {
+  init: (table) =>
+    compile({}, ['return (function init(r) {', ...table.keys.map((key, i) => `  r[${quote(key)}] = ${emptyValue(table.codes[i])};`), '});']),
+
+  read: (table) => {
+    const { keys, codes, fail } = table;
+    const absent = (value: unknown, index: number): undefined => {
+      if (value == null) return undefined;
+      throw fail(index, value);
+    };
+    const strings = (index: number, values: readonly unknown[]): string[] => readStrings(table, index, values);
+    return compile({ fail, absent, strings, ...nested(table, 'r', table.readers) }, [
+      'const construct = (function (prototype) {',
+      '  const Record = (function Record(o) {',
+      '    let v;',
+      ...keys.map((key, i) => `    v = o[${quote(key)}]; ${readField(i, codes[i])} this[${quote(key)}] = v;`),
+      '  });',
+      '  Record.prototype = prototype;',
+      '  return Record;',
+      '});',
+      'const constructors = new Map();',
+      'let lastPrototype, LastRecord;',
+      'return (function read(o, prototype) {',
+      '  if (prototype !== lastPrototype) {',
+      '    LastRecord = constructors.get(prototype);',
+      '    if (LastRecord === undefined) constructors.set(prototype, (LastRecord = construct(prototype)));',
+      '    lastPrototype = prototype;',
+      '  }',
+      '  return new LastRecord(o);',
+      '});',
+    ]);
+  },
+
+  write: (table) => compile({ copy: copyStrings, ...nested(table, 'w', table.writers) }, writeSource(table)),
+};
 
 const quote = (key: string): string => JSON.stringify(key);
 
@@ -103,7 +112,7 @@ function readField(i: number, code: KindCodeValue): string {
 }
 
 /** The fields always written, up to the first optional one, go into one object literal. */
-function writeBody(table: Table): string[] {
+function writeSource(table: Table): string[] {
   const { keys, codes } = table;
   const literal: string[] = [];
   let i = 0;
@@ -115,7 +124,7 @@ function writeBody(table: Table): string[] {
     else if (codes[i] === KindCode.emptyList) rest.push(`  if (r[${key}] !== undefined) out[${key}] = [];`);
     else rest.push(`  v = r[${key}]; if (v !== undefined) out[${key}] = w${i}(v);`);
   }
-  return ['  let v;', '  const out = {', ...literal, '  };', ...rest, '  return out;'];
+  return ['return (function write(r) {', '  let v;', '  const out = {', ...literal, '  };', ...rest, '  return out;', '});'];
 }
 
 function isOptionalInOutput(code: KindCodeValue): boolean {

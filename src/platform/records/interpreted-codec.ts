@@ -1,26 +1,24 @@
 import type { JsonObject, JsonValue } from './json';
 import { KindCode, type KindCodeValue } from './kinds';
-import { copyStrings, readStrings, type ClassCodec, type Slots, type Table } from './table';
+import { copyStrings, readStrings, type CodecBuilder, type Slots, type Table } from './table';
 
 /** The portable codec: one loop over the table, for hosts where generated code is not allowed. */
-export function interpretedCodec(table: Table): ClassCodec {
-  return {
-    init: (record) => {
-      const { keys, codes } = table;
-      for (let i = 0; i < keys.length; i++) record[keys[i]] = absent(codes[i]);
-    },
-    read: (source, prototype) => {
-      const record = Object.create(prototype) as Slots;
-      const { keys, codes } = table;
-      for (let i = 0; i < keys.length; i++) {
-        const value = source[keys[i]];
-        record[keys[i]] = value === undefined || value === null ? absent(codes[i]) : readPresent(table, i, codes[i], value);
-      }
-      return record;
-    },
-    write: (record) => write(table, record),
-  };
-}
+export const interpretedCodec: CodecBuilder = {
+  init: (table) => (record) => {
+    const { keys, codes } = table;
+    for (let i = 0; i < keys.length; i++) record[keys[i]] = absent(codes[i]);
+  },
+  read: (table) => (source, prototype) => {
+    const record = Object.create(prototype) as Slots;
+    const { keys, codes } = table;
+    for (let i = 0; i < keys.length; i++) {
+      const value = source[keys[i]];
+      record[keys[i]] = value === undefined || value === null ? absent(codes[i]) : readPresent(table, i, codes[i], value);
+    }
+    return record;
+  },
+  write: (table) => (record) => write(table, record),
+};
 
 function absent(code: KindCodeValue): unknown {
   return code === KindCode.stringList ? [] : undefined;

@@ -21,13 +21,13 @@ export interface Codec {
   write(record: Slots): JsonObject;
 }
 
-/** What a codec strategy builds for one table. */
-export interface ClassCodec {
+/** How a codec strategy builds one table's parts; each part is built at its first use. */
+export interface CodecBuilder {
   /** Fills a new record's fields: every field absent, text lists empty. */
-  readonly init: (record: Slots) => void;
+  init(table: Table): (record: Slots) => void;
   /** Reads an object already known to be a JSON object, checking every field's kind. */
-  readonly read: (source: Slots, prototype: object) => Slots;
-  readonly write: (record: Slots) => JsonObject;
+  read(table: Table): (source: Slots, prototype: object) => Slots;
+  write(table: Table): (record: Slots) => JsonObject;
 }
 
 /** A field table turned into parallel arrays once, plus ready-made readers for its nested fields. */
