@@ -4,6 +4,8 @@
  * with 4× CPU throttling, each from a cold cache, alternately. A page counts as started once its
  * first screen is drawn and the main thread has then gone 200 ms without a long task. Prints
  * medians, ratios against their goals and what the sign-in screen cost on the wire. Asserts nothing.
+ * HR_WEB_ROOT may name several app exports, comma-separated (nothing is then exported for the app):
+ * each gets a server of its own and they take turns with the minimal page within every run.
  */
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -31,7 +33,15 @@ interface Variant {
   exportFrom: string;
 }
 
-const app: Variant = { name: 'sign-in screen', webRoot: resolve(__dirname, '.app-dist'), marker: '[data-testid="sign-in-button"]', exportFrom: ROOT };
+const appMarker = '[data-testid="sign-in-button"]';
+const app: Variant = { name: 'sign-in screen', webRoot: resolve(__dirname, '.app-dist'), marker: appMarker, exportFrom: ROOT };
+/** The app exports named by HR_WEB_ROOT, each compared as it is, or the one this bench exports. */
+const givenApps: Variant[] = (process.env.HR_WEB_ROOT ?? '')
+  .split(',')
+  .map((root: string) => root.trim())
+  .filter((root: string) => root !== '')
+  .map((root: string) => ({ ...app, name: `sign-in screen (${root})`, webRoot: resolve(ROOT, root) }));
+const apps = givenApps.length > 0 ? givenApps : [app];
 const minimal: Variant = {
   name: 'minimal page',
   webRoot: resolve(__dirname, '.minimal-dist'),
@@ -104,14 +114,12 @@ const verdict = (figure: number, goal: number) => (figure <= goal ? 'PASS' : 'FA
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const range = (values: number[]) => `${ms(Math.min(...values))}–${ms(Math.max(...values))}`;
 
-function report(appStarts: Start[], minimalStarts: Start[]): void {
-  const figure = (starts: Start[], pick: (s: Start) => number) => median(starts.map(pick));
-  console.log(`\nruns each: ${appStarts.length}, alternated, CPU slowed ${CPU_SLOWDOWN}×, cold cache, 412×915; quiet = drawn, then ${QUIET_MS} ms without a long task`);
-  for (const [variant, starts] of [[app, appStarts], [minimal, minimalStarts]] as const) {
-    console.log(
-      `${variant.name}: drawn ${ms(figure(starts, (s) => s.drawn))} (${range(starts.map((s) => s.drawn))}), drawn and quiet ${ms(figure(starts, (s) => s.quiet))} (${range(starts.map((s) => s.quiet))})`,
-    );
-  }
+const figure = (starts: Start[], pick: (s: Start) => number) => median(starts.map(pick));
+const summary = (starts: Start[]) =>
+  `drawn ${ms(figure(starts, (s) => s.drawn))} (${range(starts.map((s) => s.drawn))}), drawn and quiet ${ms(figure(starts, (s) => s.quiet))} (${range(starts.map((s) => s.quiet))})`;
+
+function report(variant: Variant, appStarts: Start[], minimalStarts: Start[]): void {
+  console.log(`\n${variant.name}: ${summary(appStarts)}`);
   const drawnRatio = figure(appStarts, (s) => s.drawn) / figure(minimalStarts, (s) => s.drawn);
   const quietRatio = figure(appStarts, (s) => s.quiet) / figure(minimalStarts, (s) => s.quiet);
   console.log(`drawn alone, ratio: ${drawnRatio.toFixed(2)}`);
@@ -135,23 +143,25 @@ function report(appStarts: Start[], minimalStarts: Start[]): void {
 
 async function main(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
-    exportWeb(app, true);
+    if (givenApps.length === 0) exportWeb(app, true);
     exportWeb(minimal, false);
   }
-  const servers: RunningServer[] = [await startServer({ HR_WEB_ROOT: app.webRoot }), await startServer({ HR_WEB_ROOT: minimal.webRoot })];
+  const variants = [...apps, minimal];
+  const servers: RunningServer[] = [];
+  for (const variant of variants) servers.push(await startServer({ HR_WEB_ROOT: variant.webRoot }));
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
   try {
-    const appStarts: Start[] = [];
-    const minimalStarts: Start[] = [];
+    const starts: Start[][] = variants.map(() => []);
     // One warm-up each, not counted: the first launch of each page pays for the browser's own start.
-    await start(browser, servers[0].origin, app.marker);
-    await start(browser, servers[1].origin, minimal.marker);
-    for (let i = 0; i < RUNS; i += 1) {
-      appStarts.push(await start(browser, servers[0].origin, app.marker));
-      minimalStarts.push(await start(browser, servers[1].origin, minimal.marker));
+    for (const [i, variant] of variants.entries()) await start(browser, servers[i].origin, variant.marker);
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const [i, variant] of variants.entries()) starts[i].push(await start(browser, servers[i].origin, variant.marker));
       process.stdout.write('.');
     }
-    report(appStarts, minimalStarts);
+    const minimalStarts = starts[variants.length - 1];
+    console.log(`\nruns each: ${RUNS}, alternated, CPU slowed ${CPU_SLOWDOWN}×, cold cache, 412×915; quiet = drawn, then ${QUIET_MS} ms without a long task`);
+    console.log(`${minimal.name}: ${summary(minimalStarts)}`);
+    apps.forEach((variant, i) => report(variant, starts[i], minimalStarts));
   } finally {
     await browser.close();
     await Promise.all(servers.map((s) => s.stop()));
