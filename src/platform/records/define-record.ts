@@ -2,7 +2,7 @@ import { canGenerateCode, generatedCodec } from './generated-codec';
 import { interpretedCodec } from './interpreted-codec';
 import type { JsonObject } from './json';
 import type { FieldEntry, KindValue, RecordTarget, StringListKind } from './kinds';
-import { compileTable, isJsonObject, notAnObject, type Codec, type ReadTarget, type Slots } from './table';
+import { compileTable, isJsonObject, notAnObject, type Codec, type ReadPart, type ReadTarget, type Slots, type WritePart } from './table';
 
 /** The fields of a record, typed from its table; every field optional except the never-absent text lists. */
 export type RecordFields<E extends FieldEntry> = {
@@ -55,9 +55,13 @@ export function defineRecordWith<const E extends FieldEntry>(strategy: CodecStra
   const builder = strategy === 'generated' ? generatedCodec : interpretedCodec;
   // Each part is built at its first use: start-up defines every record class but reads only a few,
   // and most write none.
+  let readPart: ReadPart | undefined;
+  let writePart: WritePart | undefined;
+  const builtRead = (): ReadPart => (readPart ??= builder.read(table));
+  const builtWrite = (): WritePart => (writePart ??= builder.write(table));
   let init = (record: Slots): void => (init = builder.init(table))(record);
-  let read = (source: Slots, prototype: object): Slots => (read = builder.read(table))(source, prototype);
-  let write = (record: Slots): JsonObject => (write = builder.write(table))(record);
+  let read = (source: Slots, prototype: object): Slots => (read = builtRead())(source, prototype);
+  let write = (record: Slots): JsonObject => (write = builtWrite())(record);
   const create = function RecordBase(this: Slots) {
     init(this);
   };
@@ -67,6 +71,8 @@ export function defineRecordWith<const E extends FieldEntry>(strategy: CodecStra
       return read(json, target.prototype);
     },
     write: (record) => write(record),
+    readPart: builtRead,
+    writePart: builtWrite,
   };
   codecs.set(create, codec);
   Object.defineProperty(create, 'fields', { value: Object.freeze([...fields]) });

@@ -1,5 +1,5 @@
 import { KindCode, type KindCodeValue } from './kinds';
-import { copyStrings, readStrings, type CodecBuilder, type Table } from './table';
+import { copyStrings, leaving, notAnObject, readStrings, type CodecBuilder, type NestedField, type Table } from './table';
 
 // Each table becomes straight-line code, so every field access is monomorphic and each record is
 // made by one constructor per class that reads the JSON object and stores every field in table
@@ -36,11 +36,16 @@ function compile<F>(names: Record<string, unknown>, lines: readonly string[]): F
   return make(...keys.map((name) => names[name]));
 }
 
-/** Names the nested readers or writers the source calls as r<i> or w<i>. */
-function nested(table: Table, prefix: 'r' | 'w', parts: Table['readers'] | Table['writers']): Record<string, unknown> {
+/**
+ * Names the nested parts the source calls directly: n<i> (the nested class's reader or writer)
+ * and, for readers, p<i> (the prototype it reads into).
+ */
+function nestedParts(table: Table, part: 'read' | 'write'): Record<string, unknown> {
   const names: Record<string, unknown> = {};
-  table.codes.forEach((code, i) => {
-    if (isNested(code)) names[`${prefix}${i}`] = parts[i];
+  table.nested.forEach((field, i) => {
+    if (field === undefined) return;
+    names[`n${i}`] = part === 'read' ? field.codec.readPart() : field.codec.writePart();
+    if (part === 'read') names[`p${i}`] = field.target.prototype;
   });
   return names;
 }
@@ -50,13 +55,21 @@ export const generatedCodec: CodecBuilder = {
     compile({}, ['return (function init(r) {', ...table.keys.map((key, i) => `  r[${quote(key)}] = ${emptyValue(table.codes[i])};`), '});']),
 
   read: (table) => {
-    const { keys, codes, fail } = table;
+    const { keys, codes, fail, nested } = table;
     const absent = (value: unknown, index: number): undefined => {
       if (value == null) return undefined;
       throw fail(index, value);
     };
     const strings = (index: number, values: readonly unknown[]): string[] => readStrings(table, index, values);
-    return compile({ fail, absent, strings, ...nested(table, 'r', table.readers) }, [
+    const names = {
+      fail,
+      absent,
+      strings,
+      leaving: (error: unknown, index: number, item?: number) => leaving(error, keys[index], item),
+      notAnObject: (index: number, value: unknown) => notAnObject((nested[index] as NestedField).target, value),
+      ...nestedParts(table, 'read'),
+    };
+    return compile(names, [
       'const construct = (function (prototype) {',
       '  const Record = (function Record(o) {',
       '    let v;',
@@ -78,7 +91,7 @@ export const generatedCodec: CodecBuilder = {
     ]);
   },
 
-  write: (table) => compile({ copy: copyStrings, ...nested(table, 'w', table.writers) }, writeSource(table)),
+  write: (table) => compile({ copy: copyStrings, ...nestedParts(table, 'write') }, writeSource(table)),
 };
 
 const quote = (key: string): string => JSON.stringify(key);
@@ -101,13 +114,23 @@ const ACCEPTS: Partial<Record<KindCodeValue, string>> = {
   [KindCode.bool]: 'typeof v === "boolean"',
 };
 
+const OBJECT = (value: string): string => `typeof ${value} === "object" && ${value} !== null && !Array.isArray(${value})`;
+
 /** Turns the JSON value in `v` into field `i`'s value, null turned into absent. */
 function readField(i: number, code: KindCodeValue): string {
   const accepts = ACCEPTS[code];
   if (accepts !== undefined) return `if (!(${accepts})) v = absent(v, ${i});`;
   if (code === KindCode.any) return 'if (v === null) v = undefined;';
-  if (code === KindCode.record) return `v = v == null ? undefined : r${i}(v);`;
-  const present = code === KindCode.list ? `r${i}(v)` : code === KindCode.stringList ? `strings(${i}, v)` : '[]';
+  if (code === KindCode.record) {
+    return `if (v == null) v = undefined; else if (!(${OBJECT('v')})) throw fail(${i}, v); else try { v = n${i}(v, p${i}); } catch (e) { throw leaving(e, ${i}); }`;
+  }
+  if (code === KindCode.list) {
+    // The loop stays in the parent, so the parent's own code reads the whole list.
+    const item = `const item = v[k]; if (!(${OBJECT('item')})) throw notAnObject(${i}, item); list.push(n${i}(item, p${i}));`;
+    const loop = `const list = []; let k = 0; try { for (; k < v.length; k++) { ${item} } } catch (e) { throw leaving(e, ${i}, k); } v = list;`;
+    return `if (v == null) v = undefined; else if (!Array.isArray(v)) throw fail(${i}, v); else { ${loop} }`;
+  }
+  const present = code === KindCode.stringList ? `strings(${i}, v)` : '[]';
   return `if (v == null) v = ${emptyValue(code)}; else if (!Array.isArray(v)) throw fail(${i}, v); else v = ${present};`;
 }
 
@@ -122,7 +145,8 @@ function writeSource(table: Table): string[] {
     const key = quote(keys[i]);
     if (!isOptionalInOutput(codes[i])) rest.push(`  out[${key}] = ${alwaysWritten(keys[i], codes[i])};`);
     else if (codes[i] === KindCode.emptyList) rest.push(`  if (r[${key}] !== undefined) out[${key}] = [];`);
-    else rest.push(`  v = r[${key}]; if (v !== undefined) out[${key}] = w${i}(v);`);
+    else if (codes[i] === KindCode.record) rest.push(`  v = r[${key}]; if (v !== undefined) out[${key}] = n${i}(v);`);
+    else rest.push(`  v = r[${key}]; if (v !== undefined) { const list = []; for (let k = 0; k < v.length; k++) list.push(n${i}(v[k])); out[${key}] = list; }`);
   }
   return ['return (function write(r) {', '  let v;', '  const out = {', ...literal, '  };', ...rest, '  return out;', '});'];
 }

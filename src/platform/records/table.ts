@@ -15,19 +15,31 @@ export interface ReadTarget {
   readonly name: string;
 }
 
+/** Reads an object already known to be a JSON object into a record of `prototype`, checking every field's kind. */
+export type ReadPart = (source: Slots, prototype: object) => Slots;
+export type WritePart = (record: Slots) => JsonObject;
+
 /** How a table reads and writes its records; parent tables call these for nested fields. */
 export interface Codec {
   read(json: unknown, target: ReadTarget): Slots;
   write(record: Slots): JsonObject;
+  /** The built parts themselves, built now if they were not, for generated parents to call directly. */
+  readPart(): ReadPart;
+  writePart(): WritePart;
 }
 
 /** How a codec strategy builds one table's parts; each part is built at its first use. */
 export interface CodecBuilder {
   /** Fills a new record's fields: every field absent, text lists empty. */
   init(table: Table): (record: Slots) => void;
-  /** Reads an object already known to be a JSON object, checking every field's kind. */
-  read(table: Table): (source: Slots, prototype: object) => Slots;
-  write(table: Table): (record: Slots) => JsonObject;
+  read(table: Table): ReadPart;
+  write(table: Table): WritePart;
+}
+
+/** The class of a record or list field and its codec. */
+export interface NestedField {
+  readonly codec: Codec;
+  readonly target: ReadTarget;
 }
 
 /** A field table turned into parallel arrays once, plus ready-made readers for its nested fields. */
@@ -37,6 +49,7 @@ export interface Table {
   /** For record and list fields, the reader and writer of the nested class; undefined elsewhere. */
   readonly readers: readonly (NestedReader | undefined)[];
   readonly writers: readonly (NestedWriter | undefined)[];
+  readonly nested: readonly (NestedField | undefined)[];
   /** The error for field `index` holding `value`. */
   fail(index: number, value: unknown): RecordFormatError;
 }
@@ -61,15 +74,17 @@ export function compileTable(fields: readonly FieldEntry[], codecOf: (target: Re
     const codec = target === undefined ? undefined : codecOf(target);
     if (codec === undefined) throw new Error(`record field "${key}" must name a class made by defineRecord`);
     const readTarget: ReadTarget = target as unknown as ReadTarget;
+    const field: NestedField = { codec, target: readTarget };
     return fieldKind.code === KindCode.record
-      ? { read: nestedRecordReader(codec, readTarget, key), write: codec.write as NestedWriter }
-      : { read: nestedListReader(codec, readTarget, key), write: listWriter(codec) };
+      ? { field, read: nestedRecordReader(codec, readTarget, key), write: codec.write as NestedWriter }
+      : { field, read: nestedListReader(codec, readTarget, key), write: listWriter(codec) };
   });
   return {
     keys,
     codes: fields.map(([, fieldKind]) => fieldKind.code),
     readers: nested.map((entry) => entry?.read),
     writers: nested.map((entry) => entry?.write),
+    nested: nested.map((entry) => entry?.field),
     fail: (index, value) => new RecordFormatError([keys[index]], labels[index], describeValue(value)),
   };
 }
@@ -83,12 +98,18 @@ export function notAnObject(target: ReadTarget, json: unknown): RecordFormatErro
 }
 
 // Paths are only assembled on failure: each level adds its step as the error passes through.
+/** `error` as it leaves field `key`, or element `item` of the list there. */
+export function leaving(error: unknown, key: string, item?: number): unknown {
+  if (!(error instanceof RecordFormatError)) return error;
+  return item === undefined ? error.within(key) : error.within(item).within(key);
+}
+
 function nestedRecordReader(codec: Codec, target: ReadTarget, key: string): NestedReader {
   return (value) => {
     try {
       return codec.read(value, target);
     } catch (error) {
-      throw error instanceof RecordFormatError ? error.within(key) : error;
+      throw leaving(error, key);
     }
   };
 }
@@ -101,7 +122,7 @@ function nestedListReader(codec: Codec, target: ReadTarget, key: string): Nested
     try {
       for (; i < values.length; i++) out.push(codec.read(values[i], target));
     } catch (error) {
-      throw error instanceof RecordFormatError ? error.within(i).within(key) : error;
+      throw leaving(error, key, i);
     }
     return out;
   };
