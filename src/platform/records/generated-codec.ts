@@ -70,6 +70,7 @@ export const generatedCodec: CodecBuilder = {
       ...nestedParts(table, 'read'),
     };
     return compile(names, [
+      ...listReaders(table),
       'const construct = (function (prototype) {',
       '  const Record = (function Record(o) {',
       '    let v;',
@@ -114,6 +115,20 @@ const ACCEPTS: Partial<Record<KindCodeValue, string>> = {
   [KindCode.bool]: 'typeof v === "boolean"',
 };
 
+// Each list is read by a function of its own: the loop gets hot and compiled within a single
+// read, and its compiled code lasts beyond it.
+function listReaders(table: Table): string[] {
+  return table.codes.flatMap((code, i) => {
+    if (code !== KindCode.list) return [];
+    const item = `const item = v[k]; if (!(${OBJECT('item')})) throw notAnObject(${i}, item); list.push(n${i}(item, p${i}));`;
+    return [
+      `const list${i} = (function (v) {`,
+      `  const list = []; let k = 0; try { for (; k < v.length; k++) { ${item} } } catch (e) { throw leaving(e, ${i}, k); } return list;`,
+      '});',
+    ];
+  });
+}
+
 const OBJECT = (value: string): string => `typeof ${value} === "object" && ${value} !== null && !Array.isArray(${value})`;
 
 /** Turns the JSON value in `v` into field `i`'s value, null turned into absent. */
@@ -124,12 +139,7 @@ function readField(i: number, code: KindCodeValue): string {
   if (code === KindCode.record) {
     return `if (v == null) v = undefined; else if (!(${OBJECT('v')})) throw fail(${i}, v); else try { v = n${i}(v, p${i}); } catch (e) { throw leaving(e, ${i}); }`;
   }
-  if (code === KindCode.list) {
-    // The loop stays in the parent, so the parent's own code reads the whole list.
-    const item = `const item = v[k]; if (!(${OBJECT('item')})) throw notAnObject(${i}, item); list.push(n${i}(item, p${i}));`;
-    const loop = `const list = []; let k = 0; try { for (; k < v.length; k++) { ${item} } } catch (e) { throw leaving(e, ${i}, k); } v = list;`;
-    return `if (v == null) v = undefined; else if (!Array.isArray(v)) throw fail(${i}, v); else { ${loop} }`;
-  }
+  if (code === KindCode.list) return `if (v == null) v = undefined; else if (!Array.isArray(v)) throw fail(${i}, v); else v = list${i}(v);`;
   const present = code === KindCode.stringList ? `strings(${i}, v)` : '[]';
   return `if (v == null) v = ${emptyValue(code)}; else if (!Array.isArray(v)) throw fail(${i}, v); else v = ${present};`;
 }
@@ -146,9 +156,12 @@ function writeSource(table: Table): string[] {
     if (!isOptionalInOutput(codes[i])) rest.push(`  out[${key}] = ${alwaysWritten(keys[i], codes[i])};`);
     else if (codes[i] === KindCode.emptyList) rest.push(`  if (r[${key}] !== undefined) out[${key}] = [];`);
     else if (codes[i] === KindCode.record) rest.push(`  v = r[${key}]; if (v !== undefined) out[${key}] = n${i}(v);`);
-    else rest.push(`  v = r[${key}]; if (v !== undefined) { const list = []; for (let k = 0; k < v.length; k++) list.push(n${i}(v[k])); out[${key}] = list; }`);
+    else rest.push(`  v = r[${key}]; if (v !== undefined) out[${key}] = list${i}(v);`);
   }
-  return ['return (function write(r) {', '  let v;', '  const out = {', ...literal, '  };', ...rest, '  return out;', '});'];
+  const lists = codes.flatMap((code, at) =>
+    code === KindCode.list ? [`const list${at} = (function (v) {`, `  const list = []; for (let k = 0; k < v.length; k++) list.push(n${at}(v[k])); return list;`, '});'] : [],
+  );
+  return [...lists, 'return (function write(r) {', '  let v;', '  const out = {', ...literal, '  };', ...rest, '  return out;', '});'];
 }
 
 function isOptionalInOutput(code: KindCodeValue): boolean {
