@@ -1,5 +1,5 @@
 export interface HashPolicy {
-  /** Hashes computed at once; the rest of libuv's thread pool stays free for files and other work. */
+  /** Hashes computed at once, on threads of their own (see scrypt-threads.ts), so libuv's pool stays free for files and compression. */
   concurrency: number;
   /** Hashes that may wait for a turn; one more is refused at once. */
   queueLength: number;

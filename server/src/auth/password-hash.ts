@@ -1,12 +1,16 @@
-import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import { randomBytes, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+
+import { defaultHashPolicy } from './hash-queue';
+import { ScryptThreads } from './scrypt-threads';
 
 const params = { N: 16_384, r: 8, p: 1 } as const;
 const keyLength = 32;
 
+// As many as the sign-in route lets hash at once.
+const threads = new ScryptThreads(defaultHashPolicy.concurrency);
+
 function derive(password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password.normalize('NFC'), salt, keyLength, options, (error, key) => (error ? reject(error) : resolve(key)));
-  });
+  return threads.derive(password.normalize('NFC'), salt, keyLength, options);
 }
 
 /** "scrypt$N$r$p$salt$key", salt and key in base64url. */
