@@ -12,14 +12,16 @@ export async function employeeRoutes(app: FastifyInstance, services: Services): 
   requireSignIn(app, services.accounts);
   const lists = new EmployeeListCache(services.profiles, new PeopleChanges(services.db), services.now);
 
-  // The list is large and the same for the whole company, so its compressed forms are kept with it.
-  app.get('/employee', { compress: false }, async (request, reply) => {
+  // The list is large and the same for the whole company, so it is kept compressed; once those bytes
+  // are made, an answer goes out at once rather than after a promise.
+  app.get('/employee', { compress: false }, (request, reply) => {
     const account = signedInAccount(request);
     if (!account.isAdmin) throw new HttpError(403, messages.forbidden);
     const encoding = preferredEncoding(request.headers['accept-encoding']);
-    const body = await lists.answer(account.companyId, requestOrigin(request)).in(encoding);
+    const answer = lists.answer(account.companyId, requestOrigin(request));
     reply.type('application/json; charset=utf-8').header('vary', 'accept-encoding');
     if (encoding !== 'identity') reply.header('content-encoding', encoding);
-    return reply.send(body);
+    const made = answer.madeIn(encoding);
+    return made ? reply.send(made) : answer.in(encoding).then((body) => reply.send(body));
   });
 }

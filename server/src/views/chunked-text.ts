@@ -1,5 +1,5 @@
 // Text is turned into bytes a megabyte at a time: a large answer is then never held whole as a string
-// (which stays on the heap) beside its bytes, and the chunks go back to the system once joined.
+// (which stays on the heap) beside its bytes.
 const chunkLength = 1 << 20;
 
 /** UTF-8 bytes of text written piece by piece. */
@@ -15,10 +15,10 @@ export class ChunkedText {
     }
   }
 
-  /** Everything written, in one buffer. */
-  bytes(): Buffer {
+  /** Everything written, in order, never joined: a reader that streams it needs no second copy. */
+  parts(): Buffer[] {
     if (this.pending) this.chunks.push(Buffer.from(this.pending));
     this.pending = '';
-    return Buffer.concat(this.chunks);
+    return this.chunks;
   }
 }

@@ -1,4 +1,4 @@
-import { EncodedBody } from '../http/encoded-body';
+import { CompressedAnswer } from '../http/compressed-answer';
 import type { PeopleChanges } from '../store/people-changes';
 import { zonedDay } from '../time/zoned-time';
 import type { Profiles } from './profiles';
@@ -9,7 +9,7 @@ interface CachedList {
   /** Unchanged while the version is, since the company's row is one of the rows it counts. */
   timeZone: string;
   today: string;
-  answer: EncodedBody;
+  answer: CompressedAnswer;
 }
 
 /**
@@ -26,12 +26,12 @@ export class EmployeeListCache {
     private readonly now: () => Date,
   ) {}
 
-  answer(companyId: number, origin: string): EncodedBody {
+  answer(companyId: number, origin: string): CompressedAnswer {
     const version = this.changes.version();
     const cached = this.lists.get(companyId);
     if (cached?.version === version && cached.origin === origin && cached.today === zonedDay(this.now(), cached.timeZone)) return cached.answer;
     const { body, timeZone, today } = this.profiles.employeeList(companyId, origin);
-    const answer = new EncodedBody(body);
+    const answer = new CompressedAnswer(body);
     this.lists.set(companyId, { version, origin, timeZone, today, answer });
     return answer;
   }

@@ -70,11 +70,11 @@ export class Profiles {
   }
 
   /**
-   * The employee list's answer as JSON text: the company's people, each with the list's detail record
+   * The employee list's answer as JSON text, in parts of about a megabyte: the company's people, each with the list's detail record
    * (no department, no package). The company object is the same in every entry, so it is written once.
    * With the text come the company's time zone and the day in it that the birthdays count from.
    */
-  employeeList(companyId: number, origin: string): { body: Buffer; timeZone: string; today: string } {
+  employeeList(companyId: number, origin: string): { body: Buffer[]; timeZone: string; today: string } {
     const context = this.context(companyId);
     const companyText = JSON.stringify(companyJson(context.row, origin));
     const details = this.people.companyDetails(companyId);
@@ -89,6 +89,6 @@ export class Profiles {
       body.write(employeeListEntryText(user, detail, { designation: detail && designations.get(detail.designation_id), companyText, today: context.today }));
     }
     body.write(']}');
-    return { body: body.bytes(), timeZone: context.row.timezone, today: context.today };
+    return { body: body.parts(), timeZone: context.row.timezone, today: context.today };
   }
 }
