@@ -109,6 +109,7 @@ describe('security headers, compression and caching', () => {
     const targets = [
       { name: 'bundle', url: `/_expo/static/js/web/index-${hash}.js`, headers: {}, compressible: true },
       { name: 'JSON answer', url: '/api/v1/privacy', headers: { authorization: `Bearer ${token}` }, compressible: true },
+      { name: 'streamed JSON list', url: '/api/v1/leaves/all', headers: { authorization: `Bearer ${token}` }, compressible: true },
       { name: 'picture', url: `/assets/assets/images/leave.${hash}@2x.png`, headers: {}, compressible: false },
     ];
     const encodings: [string | undefined, string | undefined][] = [

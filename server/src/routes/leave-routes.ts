@@ -3,6 +3,7 @@ import { Readable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 
 import { requireSignIn, signedInAccount } from '../http/authenticate';
+import { streamedListCompression } from '../http/compression';
 import { requestOrigin } from '../http/origin';
 import { allLeavesJson, sharedParts } from '../leave/all-leaves-json';
 import { confirmApplied, readLeaveApplication } from '../leave/leave-application';
@@ -56,7 +57,7 @@ export async function leaveRoutes(app: FastifyInstance, services: Services): Pro
     return { data: { messages: 'Leaves Applied' } };
   });
 
-  app.get('/leaves/all', async (request, reply) => {
+  app.get('/leaves/all', { compress: streamedListCompression }, async (request, reply) => {
     const account = signedInAccount(request);
     const parts = sharedParts(
       leaves.types(account.companyId),
