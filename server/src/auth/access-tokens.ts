@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { hash, randomBytes } from 'node:crypto';
 
 import type { Db } from '../db/open-database';
 
@@ -17,7 +17,8 @@ export interface TokenHolder {
 }
 
 export function tokenDigest(token: string): string {
-  return createHash('sha256').update(token).digest('hex');
+  // The one-shot form: every signed-in request digests its token, and a Hash object costs twice as much.
+  return hash('sha256', token, 'hex');
 }
 
 /** Bearer tokens: 256 random bits handed out once; only their SHA-256 is kept. */

@@ -17,7 +17,8 @@ const maxEntries = 10_000;
 
 interface KnownToken {
   account: Account;
-  expiresAt: string;
+  /** The token's expiry in ms, so a request compares numbers instead of writing the time out. */
+  expiresAtMs: number;
 }
 
 /**
@@ -47,12 +48,12 @@ export class SignedInAccounts {
     }
     const digest = tokenDigest(token);
     const known = this.known.get(digest);
-    if (known) return known.expiresAt > this.now().toISOString() ? known.account : undefined;
+    if (known) return known.expiresAtMs > this.now().getTime() ? known.account : undefined;
     const holder = this.tokens.holderOf(digest);
     const account = holder && this.people.account(holder.userId);
     if (!holder || !account) return undefined;
     if (this.known.size >= maxEntries) this.known.clear();
-    this.known.set(digest, { account, expiresAt: holder.expiresAt });
+    this.known.set(digest, { account, expiresAtMs: Date.parse(holder.expiresAt) });
     return account;
   }
 }

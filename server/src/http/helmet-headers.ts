@@ -27,10 +27,12 @@ export function helmetHeaders(options: HelmetOptions): HeaderStep[] {
   return steps;
 }
 
-/** Replays helmet's steps on a response, so its headers come out as helmet would have written them. */
-export function applyHeaders(response: ServerResponse, steps: readonly HeaderStep[]): void {
+/** The headers helmet's steps leave on a fresh response, by lower-case name. */
+export function headersOf(steps: readonly HeaderStep[]): Record<string, string> {
+  const headers: Record<string, string> = {};
   for (const [name, value] of steps) {
-    if (value === undefined) response.removeHeader(name);
-    else response.setHeader(name, value);
+    if (value === undefined) delete headers[name.toLowerCase()];
+    else headers[name.toLowerCase()] = value;
   }
+  return headers;
 }

@@ -3,7 +3,7 @@ import type { OutgoingHttpHeaders } from 'node:http';
 import type { FastifyReply } from 'fastify';
 
 import { isAllowedOrigin } from './cors';
-import { helmetHeaders } from './helmet-headers';
+import { headersOf, helmetHeaders } from './helmet-headers';
 import { sharedHeaderOptions } from './security-headers';
 
 /**
@@ -13,11 +13,7 @@ import { sharedHeaderOptions } from './security-headers';
  */
 function headersOfRefusals(): OutgoingHttpHeaders {
   const strict = { defaultSrc: ["'none'"], objectSrc: ["'none'"], baseUri: ["'none'"], formAction: ["'none'"], frameAncestors: ["'none'"] };
-  const headers: OutgoingHttpHeaders = {};
-  for (const [name, value] of helmetHeaders({ ...sharedHeaderOptions, contentSecurityPolicy: { useDefaults: false, directives: strict } })) {
-    if (value === undefined) delete headers[name.toLowerCase()];
-    else headers[name.toLowerCase()] = value;
-  }
+  const headers = headersOf(helmetHeaders({ ...sharedHeaderOptions, contentSecurityPolicy: { useDefaults: false, directives: strict } }));
   return { ...headers, 'cache-control': 'no-store', 'content-type': 'application/json; charset=utf-8' };
 }
 

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { applyHeaders, type HeaderStep, helmetHeaders } from './helmet-headers';
+import { headersOf, helmetHeaders } from './helmet-headers';
 import { pageScriptHashes } from './inline-script-hashes';
 
 export interface SecurityHeaderOptions {
@@ -48,18 +48,18 @@ export const sharedHeaderOptions = {
 
 /**
  * Security headers on every answer: pages, files, API answers, errors and 404s alike. Helmet works them
- * out once per version of the page's inline scripts, and each answer gets the same steps replayed.
+ * out once per version of the page's inline scripts, and each answer gets them as one set of reply headers.
  */
 export function addSecurityHeaders(app: FastifyInstance, options: SecurityHeaderOptions): void {
   const scriptHashes = pageScriptHashes(join(options.webRoot, 'index.html'));
-  let current: { hashes: readonly string[]; steps: HeaderStep[] } | undefined;
+  let current: { hashes: readonly string[]; headers: Record<string, string> } | undefined;
   app.addHook('onRequest', (_request, reply, done) => {
     const hashes = scriptHashes();
     if (current?.hashes !== hashes) {
       const directives = contentSecurityPolicy(hashes, options.connectOrigins);
-      current = { hashes, steps: helmetHeaders({ ...sharedHeaderOptions, contentSecurityPolicy: { useDefaults: false, directives } }) };
+      current = { hashes, headers: headersOf(helmetHeaders({ ...sharedHeaderOptions, contentSecurityPolicy: { useDefaults: false, directives } })) };
     }
-    applyHeaders(reply.raw, current.steps);
+    reply.headers(current.headers);
     done();
   });
 }

@@ -1,5 +1,5 @@
 import fastifyRateLimit from '@fastify/rate-limit';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { clientKey } from '../auth/client-key';
 import { type SignInLimits, tooManyFailuresMessage } from '../auth/sign-in-limits';
@@ -27,8 +27,7 @@ export async function gateSignIns(app: FastifyInstance, { path, limits }: SignIn
     keyGenerator: (request) => clientKey(request.ip),
   });
 
-  app.addHook('onRequest', async (request, reply) => {
-    if (request.method !== 'POST' || request.routeOptions.url !== path) return;
+  const gate = async (request: FastifyRequest, reply: FastifyReply) => {
     const attempt = await countAttempt(request);
     if (!attempt.isAllowed && attempt.isExceeded) {
       const seconds = Math.max(1, attempt.ttlInSeconds);
@@ -39,5 +38,11 @@ export async function gateSignIns(app: FastifyInstance, { path, limits }: SignIn
     if (held > 0) {
       refuseAtOnce(reply, { status: 429, message: tooManyFailuresMessage(held), retryAfterSeconds: held, close: true });
     }
+  };
+
+  // Every request passes this hook, so any other than a sign-in goes on at once, without a promise.
+  app.addHook('onRequest', (request, reply, done) => {
+    if (request.method !== 'POST' || request.routeOptions.url !== path) return done();
+    gate(request, reply).then(() => done(), done);
   });
 }
