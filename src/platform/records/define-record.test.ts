@@ -140,6 +140,34 @@ describe.each(['generated', 'interpreted'] as const)('records with the %s codec'
   });
 });
 
+describe.each([
+  ['generated', 'interpreted'],
+  ['interpreted', 'generated'],
+] as const)('a %s class nesting an %s one', (outer, inner) => {
+  class Inner extends defineRecordWith(inner, [['n', kind.int]]) {}
+  class Outer extends defineRecordWith(outer, [
+    ['rec', kind.record(Inner)],
+    ['list', kind.list(Inner)],
+  ]) {}
+
+  it('reads and writes the nested records as the inner class', () => {
+    const record = Outer.fromJson({ list: [{ n: 2 }, { n: null }], rec: { n: 1 } });
+    expect(record.rec).toBeInstanceOf(Inner);
+    expect(record.list?.[1]).toBeInstanceOf(Inner);
+    expect(JSON.stringify(record.toJson())).toBe('{"rec":{"n":1},"list":[{"n":2},{"n":null}]}');
+  });
+
+  it.each([
+    [{ rec: [] }, 'rec', 'object (Inner)'],
+    [{ rec: { n: 'x' } }, 'rec.n', 'int'],
+    [{ list: [{ n: 1 }, 'x'] }, 'list[1]', 'object (Inner)'],
+    [{ list: [{ n: 1 }, { n: 0.5 }] }, 'list[1].n', 'int'],
+  ])('names the path of a nested failure: %j', (input, path, expected) => {
+    const error = formatError(() => Outer.fromJson(input));
+    expect([error.path, error.expected]).toEqual([path, expected]);
+  });
+});
+
 describe('defining records', () => {
   class Plain {}
 

@@ -6,11 +6,12 @@ import { copyStrings, leaving, notAnObject, readStrings, type CodecBuilder, type
 // order (which the engine can also allocate straight into the old generation once it sees records
 // live long). A constructor rather than an object literal with __proto__: setting the prototype of
 // a literal costs a runtime call per record. Each field is one load, one test of its kind and one
-// store; anything unusual (null, missing, wrong kind) leaves the line for a helper, which keeps the
-// code small for the engine's first, interpreted runs. Only the table's own keys (plain
-// identifiers, checked by compileTable) and field numbers go into the source; no JSON value ever
-// does. Hosts that forbid generated code (a strict Content-Security-Policy, an engine built without
-// a compiler) use the interpreted codec.
+// store; anything unusual (null, missing, wrong kind) leaves the line for a helper, and nested
+// records and lists call the nested class's generated code directly, which keeps the work per
+// record small while the engine still interprets the code in the first read. Only the table's own
+// keys (plain identifiers, checked by compileTable) and field numbers go into the source; no JSON
+// value ever does. Hosts that forbid generated code (a strict Content-Security-Policy, an engine
+// built without a compiler) use the interpreted codec.
 
 let generationAllowed: boolean | undefined;
 

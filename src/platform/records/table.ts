@@ -46,7 +46,7 @@ export interface NestedField {
 export interface Table {
   readonly keys: readonly string[];
   readonly codes: readonly KindCodeValue[];
-  /** For record and list fields, the reader and writer of the nested class; undefined elsewhere. */
+  /** For record and list fields, the reader and writer of the nested class (as the interpreted codec calls them); undefined elsewhere. */
   readonly readers: readonly (NestedReader | undefined)[];
   readonly writers: readonly (NestedWriter | undefined)[];
   readonly nested: readonly (NestedField | undefined)[];
