@@ -1,6 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import { type ColorValue, Platform, type StyleProp, type TextStyle } from 'react-native';
 
+import { createIconFont } from './icon-font';
 import glyphs from './icon-glyphs.json';
 import { type IconDescriptor, icons, type IconName } from './icon-table';
 
@@ -11,17 +11,17 @@ export type AppIconGlyph = (typeof icons)[IconName];
 
 // Each font keeps the family name its package gives it, carries only the table's glyphs (`npm run
 // icons`), and loads when its first glyph is drawn.
-export const MaterialIcon = createIconSet(
+export const MaterialIcon = createIconFont(
   glyphs.material,
   'material',
   require('../../assets/fonts/icons/MaterialIcons.ttf'),
 );
-const FeatherIcon = createIconSet(
+const FeatherIcon = createIconFont(
   glyphs.feather,
   'feather',
   require('../../assets/fonts/icons/Feather.ttf'),
 );
-const SolidFontAwesome5Icon = createIconSet(
+const SolidFontAwesome5Icon = createIconFont(
   glyphs.fontawesome5,
   'FontAwesome5Free-Solid',
   require('../../assets/fonts/icons/FontAwesome5_Solid.ttf'),
