@@ -162,6 +162,12 @@ async function main(): Promise<void> {
     console.log(`\nruns each: ${RUNS}, alternated, CPU slowed ${CPU_SLOWDOWN}×, cold cache, 412×915; quiet = drawn, then ${QUIET_MS} ms without a long task`);
     console.log(`${minimal.name}: ${summary(minimalStarts)}`);
     apps.forEach((variant, i) => report(variant, starts[i], minimalStarts));
+    // Runs pair the exports up, so the median of the differences within a run is steadier than the difference of medians.
+    for (const [i, variant] of apps.entries()) {
+      if (i === 0) continue;
+      const within = (pick: (s: Start) => number) => median(starts[i].map((s, run) => pick(s) - pick(starts[0][run])));
+      console.log(`\n${variant.name} against ${apps[0].name}, median difference within a run: drawn ${ms(within((s) => s.drawn))}, drawn and quiet ${ms(within((s) => s.quiet))}`);
+    }
   } finally {
     await browser.close();
     await Promise.all(servers.map((s) => s.stop()));
