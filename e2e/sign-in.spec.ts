@@ -35,6 +35,8 @@ test.describe('signing in', () => {
     await typeInto(page, 'email-field', 'ada@');
     await typeInto(page, 'password-field', 'abcde');
     await page.getByTestId('sign-in-button').click();
+    // The press leaves the focus in the field, which then neither redraws nor animates while a sign-in runs.
+    await expect(page.getByTestId('password-field')).toBeFocused();
     await expect(page.getByText('Email is invalid')).toBeVisible();
     await expect(page.getByText('Minimum password length should be 6')).toBeVisible();
     await snap(page, 'sign-in-invalid');

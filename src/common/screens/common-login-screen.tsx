@@ -22,6 +22,7 @@ import { emailKeyboard } from './email-keyboard';
 import { IosSwitch } from './ios-switch';
 import { emailError, passwordError } from './login-form-rules';
 import { openDashboard } from './open-dashboard';
+import { pressKeepsFocus } from './press-keeps-focus';
 
 interface FieldErrors {
   email?: string;
@@ -37,6 +38,7 @@ function SignInButton({ controller, onPressed }: { controller: CommonAuthControl
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
       style={[kButtonDecoration, styles.gradient]}
+      {...pressKeepsFocus}
     >
       <ButtonGlobal buttonText="SIGN IN" buttonDecoration={styles.transparent} showLoading={isLoading} onPressed={onPressed} testID="sign-in-button" />
     </LinearGradient>
