@@ -28,8 +28,8 @@ export function canGenerateCode(): boolean {
 
 /**
  * Compiles one part from its source, given the values it refers to by name. Each source returns a
- * parenthesized function, which the engine compiles along with the source instead of parsing it
- * twice (once skimmed, once in full at its first call).
+ * parenthesized function, which V8 compiles along with the source instead of skimming it first
+ * and parsing it again in full at its first call.
  */
 function compile<F>(names: Record<string, unknown>, lines: readonly string[]): F {
   const keys = Object.keys(names);
