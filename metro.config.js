@@ -31,6 +31,12 @@ const paperIconFallback = /^(@expo\/vector-icons|react-native-vector-icons)\/Mat
 // the lists come with the screens that show them.
 const animatedLists = /^\.\/components\/Animated(FlatList|SectionList)$/;
 const webAnimated = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+// Paper's modules take nine Material 2 colours from its table of some 250: on the web they get only
+// those (src/common/theme/paper-md2-colors.ts), so the table stays out of the first bundle. Paper's
+// index, which hands the whole table out, keeps it.
+const paperMd2Colors = /react-native-paper[\\/]lib[\\/]module[\\/]styles[\\/]themes[\\/]v2[\\/]colors\.js$/;
+const paperIndex = /react-native-paper[\\/]lib[\\/]module[\\/]index\.js$/;
+const keptMd2Colors = join(__dirname, 'src/common/theme/paper-md2-colors.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconFallback.test(moduleName) && /react-native-paper[\\/]/.test(context.originModulePath)) {
@@ -39,7 +45,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && animatedLists.test(moduleName) && webAnimated.test(context.originModulePath)) {
     return { type: 'empty' };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'sourceFile' && paperMd2Colors.test(resolved.filePath) && !paperIndex.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: keptMd2Colors };
+  }
+  return resolved;
 };
 
 // A phone release bundle refuses a missing or local server address before any module is
