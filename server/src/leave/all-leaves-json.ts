@@ -39,15 +39,13 @@ export const rowsPerChunk = 100;
 
 // A chunk's text joined at once would be large enough for the engine to put it straight into its old
 // generation, where it stays until a full collection; joined a few rows at a time into bytes, each
-// piece dies young and the bytes go back to the system once written.
+// piece dies young, and the pieces go out as they are rather than copied once more into one buffer.
 const rowsPerPiece = 10;
 
-function chunkBytes(prefix: string, written: readonly string[]): Buffer {
-  const pieces: Buffer[] = [];
+function* chunkPieces(prefix: string, written: readonly string[]): Generator<Buffer> {
   for (let i = 0; i < written.length; i += rowsPerPiece) {
-    pieces.push(Buffer.from(`${i === 0 ? prefix : ','}${written.slice(i, i + rowsPerPiece).join(',')}`));
+    yield Buffer.from(`${i === 0 ? prefix : ','}${written.slice(i, i + rowsPerPiece).join(',')}`);
   }
-  return Buffer.concat(pieces);
 }
 
 /**
@@ -60,7 +58,7 @@ export async function* allLeavesJson(source: LeaveListSource): AsyncGenerator<st
   for (;;) {
     const rows = source.page(after, rowsPerChunk);
     const written = rows.map((row) => leaveRowJson(row, source.parts(row.leave_type_id)));
-    if (written.length > 0) yield chunkBytes(after === undefined ? '' : ',', written);
+    yield* chunkPieces(after === undefined ? '' : ',', written);
     if (rows.length < rowsPerChunk) break;
     after = rows[rows.length - 1];
     await nextTurn();
