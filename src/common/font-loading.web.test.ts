@@ -1,3 +1,5 @@
+import { installFakeFontFaces } from '@/test-support/fake-font-faces';
+
 import { fontFamilies } from './fonts';
 
 let firstUse: (() => void) | undefined;
@@ -8,34 +10,8 @@ jest.mock('@/platform/first-use/when-first-used', () => ({
   },
 }));
 
-interface FakeFace {
-  family: string;
-  source: string;
-  descriptors: FontFaceDescriptors;
-  load: jest.Mock;
-}
-
 describe('web text fonts', () => {
-  const added: FakeFace[] = [];
-
-  beforeAll(() => {
-    Object.assign(globalThis, {
-      FontFace: class {
-        load = jest.fn(() => Promise.resolve(this));
-        constructor(
-          readonly family: string,
-          readonly source: string,
-          readonly descriptors: FontFaceDescriptors,
-        ) {}
-      },
-      document: { fonts: { add: (face: FakeFace) => added.push(face) } },
-    });
-  });
-
-  afterAll(() => {
-    Reflect.deleteProperty(globalThis, 'FontFace');
-    Reflect.deleteProperty(globalThis, 'document');
-  });
+  const added = installFakeFontFaces();
 
   it('declares every text family once as a WOFF2 face that swaps in, downloading the sign-in faces as the module loads and the rest at first use', () => {
     const { useAppFonts, signInFamilies } = jest.requireActual<typeof import('./font-loading.web')>('./font-loading.web');

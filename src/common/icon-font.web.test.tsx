@@ -1,30 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-interface FakeFace {
-  family: string;
-  source: string;
-  descriptors: FontFaceDescriptors;
-  load: jest.Mock;
-}
+import { installFakeFontFaces } from '@/test-support/fake-font-faces';
 
-const added: FakeFace[] = [];
-beforeAll(() => {
-  Object.assign(globalThis, {
-    FontFace: class {
-      load = jest.fn(() => Promise.resolve(this));
-      constructor(
-        readonly family: string,
-        readonly source: string,
-        readonly descriptors: FontFaceDescriptors,
-      ) {}
-    },
-    document: { fonts: { add: (face: FakeFace) => added.push(face) } },
-  });
-});
-afterAll(() => {
-  Reflect.deleteProperty(globalThis, 'FontFace');
-  Reflect.deleteProperty(globalThis, 'document');
-});
+const added = installFakeFontFaces();
 
 describe('a web icon font', () => {
   const create = () => jest.requireActual<typeof import('./icon-font.web')>('./icon-font.web').createIconFont;
