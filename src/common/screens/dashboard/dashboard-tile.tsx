@@ -32,7 +32,7 @@ export function DashboardTile({ picture, lines, stripe, onPress }: DashboardTile
   );
 }
 
-/** Tiles two to a row, sharing the width equally. */
+/** Tiles two to a row, sharing the width equally; each tile is a flexible item of its row. */
 export function DashboardTileGrid({ tiles }: { tiles: readonly DashboardTileEntry[] }) {
   const rows: DashboardTileEntry[][] = [];
   tiles.forEach((tile, index) => {
@@ -44,9 +44,7 @@ export function DashboardTileGrid({ tiles }: { tiles: readonly DashboardTileEntr
       {rows.map((row) => (
         <View key={row.map((tile) => tile.lines.join(' ')).join('|')} style={styles.row}>
           {row.map((tile) => (
-            <View key={tile.lines.join(' ')} style={styles.cell}>
-              <DashboardTile {...tile} />
-            </View>
+            <DashboardTile key={tile.lines.join(' ')} {...tile} />
           ))}
         </View>
       ))}
@@ -59,7 +57,6 @@ const PICTURE = { width: 64, height: 64, marginBottom: 10 };
 const styles = StyleSheet.create({
   grid: { gap: 14 },
   row: { flexDirection: 'row', gap: 14 },
-  cell: { flex: 1 },
   card: {
     flex: 1,
     alignItems: 'center',

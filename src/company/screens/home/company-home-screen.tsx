@@ -1,11 +1,11 @@
 import { useReducer, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { kTextStyle } from '@/common/constant';
 import { DashboardDrawer } from '@/common/screens/dashboard/dashboard-drawer';
 import { DashboardTileGrid } from '@/common/screens/dashboard/dashboard-tile';
 import { useSessionUser } from '@/common/screens/dashboard/use-session-user';
-import { images } from '@/common/images';
+import { Picture } from '@/common/controls/picture';
 import { AccentPage } from '@/common/shells/accent-page';
 import { MenuList } from '@/common/shells/menu-card';
 import type { JsonObject } from '@/platform/store';
@@ -22,7 +22,7 @@ export function CompanyHomeScreen({ user: json }: { user: JsonObject }) {
 
   const notifications = (
     <Pressable onPress={() => undefined} accessibilityRole="button" accessibilityLabel="Notifications" hitSlop={8}>
-      <Image source={images['images/notificationicon.png']} style={styles.notifications} resizeMode="contain" />
+      <Picture name="images/notificationicon.png" frame={NOTIFICATIONS} />
     </Pressable>
   );
   return (
@@ -47,7 +47,8 @@ export function CompanyHomeScreen({ user: json }: { user: JsonObject }) {
   );
 }
 
+const NOTIFICATIONS = { width: 28, height: 28 };
+
 const styles = StyleSheet.create({
   title: { ...kTextStyle, color: '#FFFFFF', fontSize: 16 },
-  notifications: { width: 28, height: 28 },
 });
