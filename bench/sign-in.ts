@@ -68,11 +68,10 @@ function watchSignIn(dashboardTestId: string) {
     true,
   );
   const drawn = new MutationObserver(() => {
-    if (bench.pressed === undefined) return;
     const screen = document.querySelector(`[data-testid="${dashboardTestId}"]`);
-    // The sign-in screen may lie above the dashboard until the same render hides or removes it.
-    const covered = document.querySelector('[data-testid="screen-CommonLoginScreen"]')?.checkVisibility() === true;
-    if (!screen || covered || screen.getBoundingClientRect().height === 0) return;
+    // The sign-in screen may lie above the dashboard until the same render removes it.
+    const covered = document.querySelector('[data-testid="screen-CommonLoginScreen"]') !== null;
+    if (bench.pressed === undefined || !screen || covered || screen.getBoundingClientRect().height === 0) return;
     drawn.disconnect();
     // After the frame that paints it: a message posted from the frame's callback runs once it is painted.
     requestAnimationFrame(() => {

@@ -16,7 +16,6 @@ import { SafeAreaRoot } from '@/platform/safe-area/safe-area-root';
 import { useObservable } from '@/platform/state';
 import { DashboardRehearsal } from '@/start-up/dashboard-rehearsal';
 import { screens } from '@/start-up/screens';
-import { useKeptUntilPainted } from '@/start-up/use-kept-until-painted';
 import { loadedScreens, prefetchAfterSignIn, rootStack } from '@/start-up/sides';
 
 export const APP_TITLE = 'Vornely';
@@ -65,8 +64,6 @@ export function MyApp() {
   if (stackRoutes && Stack) stack = createElement(Stack, { screens: table, routes: stackRoutes, dark, title: APP_TITLE });
   // A navigation may come before the stack's code: the screen shown alone stays until it is here.
   const alone = aloneRoute ?? (root && 'stack' in root && !Stack ? root.shownAlone : undefined);
-  // The screen shown alone is hidden in the render that shows the stack, and unmounted after that frame.
-  const { kept: shownAlone, gone } = useKeptUntilPainted(alone);
 
   return (
     <GestureRoot>
@@ -75,9 +72,9 @@ export function MyApp() {
           <PaperProvider theme={dark ? appThemes.dark : appThemes.light} settings={{ icon: paperIcon }}>
             {stack}
             {standIn && <DashboardRehearsal />}
-            {shownAlone && (
-              <View style={gone ? styles.gone : StyleSheet.absoluteFill}>
-                <AloneScreen screen={screens[shownAlone.name] ?? sides[shownAlone.name]} params={shownAlone.params} />
+            {alone && (
+              <View style={StyleSheet.absoluteFill}>
+                <AloneScreen screen={screens[alone.name] ?? sides[alone.name]} params={alone.params} />
               </View>
             )}
             <OverlayHost />
@@ -88,7 +85,3 @@ export function MyApp() {
     </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  gone: { display: 'none' },
-});

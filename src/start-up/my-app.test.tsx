@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
 import { registerScreens, replaceAll, startAlone } from '@/platform/navigation';
@@ -54,9 +54,6 @@ describe('the stack mounted under the screen shown alone', () => {
     expect(screen.getByTestId('typed').props.value).toBe('reni@');
     act(() => replaceAll(NextScreen));
     expect(screen.getByText('next')).toBeTruthy();
-    // Hidden in the render that shows the new route, unmounted once that frame is painted.
-    expect(screen.queryByTestId('typed', { includeHiddenElements: false })).toBeNull();
-    expect(screen.getByTestId('typed', { includeHiddenElements: true }).props.value).toBe('reni@');
-    await waitFor(() => expect(screen.queryByTestId('typed', { includeHiddenElements: true })).toBeNull());
+    expect(screen.queryByTestId('typed')).toBeNull();
   });
 });
