@@ -1,7 +1,6 @@
-import { Asset } from 'expo-asset';
-
 import { whenFirstUsed } from '@/platform/first-use/when-first-used';
 
+import { addBundledFontFace } from './bundled-font-face.web';
 import { type FontFamily, fontFamilies } from './fonts';
 
 // The same Latin subsets as the phones' TrueType files (`npm run fonts`), as WOFF2: a third smaller.
@@ -32,8 +31,7 @@ function declareTextFonts(): void {
   declared = true;
   const later: FontFace[] = [];
   for (const [family, file] of Object.entries(textFontFiles)) {
-    const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)}) format("woff2")`, { display: 'swap' });
-    document.fonts.add(face);
+    const face = addBundledFontFace(family, file, 'swap', 'woff2');
     if (signInFamilies.includes(family as FontFamily)) loadFace(face);
     else later.push(face);
   }

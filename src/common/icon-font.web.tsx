@@ -1,6 +1,6 @@
-import { Asset } from 'expo-asset';
 import { Text } from 'react-native';
 
+import { addBundledFontFace } from './bundled-font-face.web';
 import type { CreateIconFont, IconFontProps } from './icon-font.types';
 
 /**
@@ -14,8 +14,7 @@ export const createIconFont: CreateIconFont = <Glyph extends string>(
   fontFile: number,
   fontStyle = {},
 ) => {
-  const face = new FontFace(fontFamily, `url(${JSON.stringify(Asset.fromModule(fontFile).uri)})`, { display: 'block' });
-  document.fonts.add(face);
+  const face = addBundledFontFace(fontFamily, fontFile, 'block');
   const faceStyle = { fontFamily, fontWeight: 'normal', fontStyle: 'normal' } as const;
 
   function IconGlyph({ name, size = 12, color, style, ...rest }: IconFontProps<Glyph>) {
