@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { registerRootComponent } from 'expo';
 
@@ -7,15 +7,19 @@ import { ConfigErrorScreen } from '@/common/screens/config-error-screen';
 import { firstRoute, showFirstRoute } from '@/start-up/first-route';
 import { MyApp } from '@/start-up/MyApp';
 import { serverConfig } from '@/platform/config';
+import { observable, useObservable } from '@/platform/state';
 import type { SessionStore } from '@/platform/store';
 import { openSessionStore } from '@/start-up/open-session-store';
 
 /** Waits for the session store (opening it unless `openStore` is given), fetches the signed-in side's screens, then shows the root. */
 export function Boot({ openStore = openSessionStore }: { openStore?: () => Promise<SessionStore> }) {
   const [config] = useState(serverConfig);
-  const [shown, setShown] = useState(false);
+  // Set from outside React, the first screen is drawn in the same task as the store opens rather
+  // than in a task scheduled after it; the wait starts at the first commit, not after its paint.
+  const [shownRoute] = useState(() => observable(false, { notify: 'onChange' }));
+  const shown = useObservable(shownRoute);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!config.ok) return;
     let live = true;
     openStore()
@@ -23,12 +27,12 @@ export function Boot({ openStore = openSessionStore }: { openStore?: () => Promi
       .then((route) => {
         if (!live) return;
         showFirstRoute(route);
-        setShown(true);
+        shownRoute.set(true);
       });
     return () => {
       live = false;
     };
-  }, [config, openStore]);
+  }, [config, openStore, shownRoute]);
 
   if (!config.ok) return <ConfigErrorScreen problem={config.problem} />;
   if (!shown) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;

@@ -15,10 +15,15 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-function openDatabase(): Promise<IDBDatabase> {
+/** The database, and whether this call created it (then it holds nothing yet). */
+async function openDatabase(): Promise<{ db: IDBDatabase; created: boolean }> {
   const req = indexedDB.open(DATABASE, 1);
-  req.onupgradeneeded = () => req.result.createObjectStore(OBJECTS);
-  return request(req);
+  let created = false;
+  req.onupgradeneeded = () => {
+    created = true;
+    req.result.createObjectStore(OBJECTS);
+  };
+  return { db: await request(req), created };
 }
 
 function entry<T>(db: IDBDatabase, name: string): Promise<T | undefined> {
@@ -63,8 +68,30 @@ function databaseVault(db: IDBDatabase): ByteVault {
   };
 }
 
+function sealedInDatabase(db: IDBDatabase): Promise<Persistence> {
+  return sessionKey(db).then((key) => sealedPersistence(webCryptoCipher(key), databaseVault(db)));
+}
+
+/**
+ * A database created just now holds nothing, so it loads as empty without a key: the key is made
+ * with the first save, and the first screen waits for the opening alone.
+ */
+function emptyUntilSaved(db: IDBDatabase): Persistence {
+  let sealed: Promise<Persistence> | undefined;
+  return {
+    load: () => Promise.resolve(null),
+    save(snapshot) {
+      sealed ??= sealedInDatabase(db).catch((error: unknown) => {
+        sealed = undefined;
+        throw error;
+      });
+      return sealed.then((persistence) => persistence.save(snapshot));
+    },
+  };
+}
+
 /** The web: a non-extractable WebCrypto key and the sealed snapshot, both in IndexedDB. */
 export async function devicePersistence(): Promise<Persistence> {
-  const db = await openDatabase();
-  return sealedPersistence(webCryptoCipher(await sessionKey(db)), databaseVault(db));
+  const { db, created } = await openDatabase();
+  return created ? emptyUntilSaved(db) : sealedInDatabase(db);
 }
