@@ -1,14 +1,15 @@
-import { type ComponentRef, useEffect, useRef, useState } from 'react';
-import { type TextInput as NativeTextInput, Pressable, StyleSheet, Text, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kButtonDecoration, kColors, kTextStyle } from '@/common/constant';
 import { ButtonGlobal } from '@/common/controls/button-global';
+import { ErrorText } from '@/common/controls/error-text';
+import { OutlinedField, type OutlinedFieldHandle } from '@/common/controls/outlined-field';
 import { CommonAuthController } from '@/common/controllers/common-auth-controller';
 import { manropeFamily } from '@/common/fonts';
-import { AppIcon, icons, loadIconFonts } from '@/common/icons';
+import { icons, loadIconFonts } from '@/common/icons';
 import { prepareRecord } from '@/common/models/prepare-record';
 import { UserModel } from '@/common/models/user';
 import { whenFirstUsed } from '@/platform/first-use/when-first-used';
@@ -45,11 +46,6 @@ function SignInButton({ controller, onPressed }: { controller: CommonAuthControl
   );
 }
 
-const eye = (hidden: boolean) =>
-  function EyeIcon({ size }: { size: number }) {
-    return <AppIcon icon={hidden ? icons.visibilityOff : icons.visibility} size={size} color={kColors.greyText} />;
-  };
-
 /** Signing in for both kinds of user; on success the first role's dashboard becomes the only route. */
 export function CommonLoginScreen() {
   const insets = useSafeAreaInsets();
@@ -59,7 +55,7 @@ export function CommonLoginScreen() {
   const [hidden, setHidden] = useState(true);
   const [saveMe, setSaveMe] = useState(() => SessionStore.instance.readBool('loginSave'));
   const [errors, setErrors] = useState<FieldErrors>({});
-  const passwordField = useRef<ComponentRef<typeof NativeTextInput>>(null);
+  const passwordField = useRef<OutlinedFieldHandle>(null);
   // The answer's reader is built while the person types, in a task of its own, not once the answer is here.
   useEffect(() => whenFirstUsed(() => setTimeout(() => prepareRecord(UserModel))), []);
 
@@ -90,8 +86,8 @@ export function CommonLoginScreen() {
       <Text style={styles.subtitle}>Sign In now to begin an amazing journey</Text>
       <KeyboardAwareScrollView style={styles.panel} contentContainerStyle={[styles.panelContent, { paddingBottom: PANEL_END_GAP + insets.bottom }]}>
         <View>
-          <TextInput
-            label={<Text style={kTextStyle}>Email</Text>}
+          <OutlinedField
+            label="Email"
             accessibilityLabel="Email"
             placeholder="Enter Email"
             value={email}
@@ -108,12 +104,12 @@ export function CommonLoginScreen() {
             error={errors.email !== undefined}
             testID="email-field"
           />
-          {errors.email && <HelperText type="error">{errors.email}</HelperText>}
+          {errors.email && <ErrorText>{errors.email}</ErrorText>}
         </View>
         <View>
-          <TextInput
+          <OutlinedField
             ref={passwordField}
-            label={<Text style={kTextStyle}>Password</Text>}
+            label="Password"
             accessibilityLabel="Password"
             placeholder="Enter password"
             value={password}
@@ -125,17 +121,16 @@ export function CommonLoginScreen() {
             onSubmitEditing={signIn}
             {...fieldLook}
             error={errors.password !== undefined}
-            right={
-              <TextInput.Icon
-                icon={eye(hidden)}
-                onPress={() => setHidden(!hidden)}
-                accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-                testID="password-visibility"
-              />
-            }
+            icon={{
+              glyph: hidden ? icons.visibilityOff : icons.visibility,
+              color: kColors.greyText,
+              onPress: () => setHidden(!hidden),
+              accessibilityLabel: hidden ? 'Show password' : 'Hide password',
+              testID: 'password-visibility',
+            }}
             testID="password-field"
           />
-          {errors.password && <HelperText type="error">{errors.password}</HelperText>}
+          {errors.password && <ErrorText>{errors.password}</ErrorText>}
         </View>
         <View style={styles.saveRow}>
           <IosSwitch value={saveMe} onValueChange={setSaveMe} scale={0.8} label="Save Me" testID="save-me" />
@@ -160,8 +155,6 @@ const styles = StyleSheet.create({
   subtitle: { ...kTextStyle, color: '#FFFFFF', fontSize: 16, paddingHorizontal: 16, marginBottom: 20 },
   panel: { flex: 1, backgroundColor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   panelContent: { padding: 20, paddingTop: 30, gap: 20 },
-  field: { backgroundColor: '#FFFFFF' },
-  outline: { borderWidth: 1, borderRadius: 4 },
   saveRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   saveLabel: { ...kTextStyle, fontSize: 14 },
   flex: { flex: 1 },
@@ -170,13 +163,12 @@ const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
 });
 
-// What the two sign-in fields share: an outlined box, black at rest and accent when focused, typed as is.
+// What the two sign-in fields share: a white outlined box, black at rest and accent when focused, typed as is.
 const fieldLook = {
-  mode: 'outlined',
   autoCapitalize: 'none',
   autoCorrect: false,
+  labelStyle: kTextStyle,
   outlineColor: '#000000',
   activeOutlineColor: kColors.accent,
-  outlineStyle: styles.outline,
-  style: styles.field,
+  backgroundColor: '#FFFFFF',
 } as const;

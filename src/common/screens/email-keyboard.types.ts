@@ -1,6 +1,6 @@
-import type { TextInputProps } from 'react-native-paper';
+import type { FieldInputProps, OutlinedFieldProps } from '@/common/controls/outlined-field';
 
 /** What the e-mail field is given so that the platform offers its e-mail keyboard. */
-export type EmailKeyboardProps = Pick<TextInputProps, 'keyboardType' | 'render'>;
+export type EmailKeyboardProps = Pick<OutlinedFieldProps, 'keyboardType' | 'render'>;
 
-export type EmailInputRenderProps = Parameters<NonNullable<TextInputProps['render']>>[0];
+export type EmailInputRenderProps = FieldInputProps;

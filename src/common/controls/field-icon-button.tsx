@@ -1,0 +1,56 @@
+import { type ColorValue, Pressable, type PressableStateCallbackType, StyleSheet } from 'react-native';
+import { type MD3Theme, useTheme } from 'react-native-paper';
+
+import { AppIcon, type AppIconGlyph } from '@/common/icons';
+
+import { FIELD } from './outlined-field-metrics';
+import { pressRipple, rippleSurface } from './press-ripple';
+
+export interface FieldIcon {
+  glyph: AppIconGlyph;
+  color: ColorValue;
+  accessibilityLabel: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** `#rrggbb` at the given opacity. */
+function withAlpha(hex: string, alpha: number): string {
+  const channel = (at: number) => parseInt(hex.slice(at, at + 2), 16);
+  return `rgba(${channel(1)}, ${channel(3)}, ${channel(5)}, ${alpha})`;
+}
+
+type ButtonState = PressableStateCallbackType & { hovered?: boolean };
+
+/** The round 40 px button at a field's right end, tinted while a pointer hovers it. */
+export function FieldIconButton({ glyph, color, accessibilityLabel, onPress, testID }: FieldIcon) {
+  const theme = useTheme<MD3Theme>();
+  const ripple = withAlpha(theme.colors.onSurfaceVariant, 0.12);
+  return (
+    <Pressable
+      onPress={onPress}
+      {...pressRipple(ripple)}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={10}
+      testID={testID}
+      style={({ hovered }: ButtonState) => [styles.button, rippleSurface, hovered && { backgroundColor: withAlpha(theme.colors.onSurfaceVariant, 0.06) }]}
+    >
+      <AppIcon icon={glyph} size={FIELD.iconSize} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: FIELD.iconButtonRight,
+    top: FIELD.iconButtonTop,
+    width: FIELD.iconButton,
+    height: FIELD.iconButton,
+    borderRadius: FIELD.iconButton / 2,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});
