@@ -7,7 +7,7 @@ import { useSystemBack } from '@/platform/navigation/system-back';
 import { useObservable } from '@/platform/state';
 
 import { type DialogEntry, dialogs, loadingNotice, snackbar } from './notices';
-import { Toast, toastConfig } from './toast';
+import { ToastHost } from './toast';
 
 function SnackbarView() {
   const current = useObservable(snackbar);
@@ -75,7 +75,7 @@ export function OverlayHost() {
       <DialogsView />
       <LoadingNoticeView />
       <SnackbarView />
-      <Toast config={toastConfig} />
+      <ToastHost />
     </>
   );
 }
