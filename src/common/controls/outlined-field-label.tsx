@@ -17,7 +17,7 @@ const place = StyleSheet.create({
 });
 
 /** Phones: the label and its patch move on the native driver. */
-export function FieldLabel({ label, lifted, filled, error, patchColor, lineStyle, textStyle }: FieldLabelProps) {
+export function FieldLabel({ label, lifted, filled, error, patchColor, lineStyle, textStyle, testID }: FieldLabelProps) {
   const [lift] = useState(() => new Animated.Value(lifted ? 1 : 0));
   const [errorShown] = useState(() => new Animated.Value(error ? 1 : 0));
   useEffect(() => {
@@ -41,7 +41,7 @@ export function FieldLabel({ label, lifted, filled, error, patchColor, lineStyle
     transform: [{ scaleY: lift.interpolate({ inputRange: [0, 1], outputRange: [1, FIELD.patchScaleY] }) }],
   };
   return (
-    <Animated.View pointerEvents="none" style={[labelStyles.box, place.box, { transform }]}>
+    <Animated.View pointerEvents="none" testID={testID} style={[labelStyles.box, place.box, { transform }]}>
       <Animated.View style={[labelStyles.patch, place.patch, patch]} />
       <Text numberOfLines={1} style={lineStyle}>
         <Text style={textStyle}>{label}</Text>

@@ -12,4 +12,5 @@ export interface FieldLabelProps {
   /** The label's line in the field's font. */
   lineStyle: StyleProp<TextStyle>;
   textStyle?: StyleProp<TextStyle>;
+  testID?: string;
 }

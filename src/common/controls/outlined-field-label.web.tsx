@@ -42,7 +42,7 @@ const WIGGLE: Keyframe[] = [{ translate: '0px 0px' }, { translate: `${FIELD.wigg
  * The web: the browser moves the label by a CSS transition between two sets of classes, so a focus
  * runs no script per frame; the wiggle animates `translate`, which leaves the transform alone.
  */
-export function FieldLabel({ label, lifted, filled, error, patchColor, lineStyle, textStyle }: FieldLabelProps) {
+export function FieldLabel({ label, lifted, filled, error, patchColor, lineStyle, textStyle, testID }: FieldLabelProps) {
   const box = useRef<View>(null);
   const hadError = useRef(error);
   useEffect(() => {
@@ -51,7 +51,7 @@ export function FieldLabel({ label, lifted, filled, error, patchColor, lineStyle
     if (rose && filled) (box.current as unknown as HTMLElement | null)?.animate(WIGGLE, { duration: WIGGLE_MS, easing: 'ease-in-out' });
   }, [error, filled]);
   return (
-    <View ref={box} pointerEvents="none" style={[labelStyles.box, place.box, lifted ? motion.liftedBox : motion.restingBox]}>
+    <View ref={box} pointerEvents="none" testID={testID} style={[labelStyles.box, place.box, lifted ? motion.liftedBox : motion.restingBox]}>
       <View style={[labelStyles.patch, place.patch, { backgroundColor: patchColor }, lifted ? motion.liftedPatch : motion.restingPatch]} />
       <Text numberOfLines={1} style={lineStyle}>
         <Text style={textStyle}>{label}</Text>

@@ -133,7 +133,7 @@ export function OutlinedField({
   };
   return (
     <View style={fixed.box}>
-      <View pointerEvents="none" style={[fixed.outline, { backgroundColor, borderColor: focused || error ? activeColor : outlineColor }]} />
+      <View pointerEvents="none" testID={testID && `${testID}-outline`} style={[fixed.outline, { backgroundColor, borderColor: focused || error ? activeColor : outlineColor }]} />
       {render ? <CustomInput {...field} render={render} /> : <TextInput {...field} />}
       <FieldLabel
         label={label}
@@ -143,6 +143,7 @@ export function OutlinedField({
         patchColor={backgroundColor}
         lineStyle={styles.label}
         textStyle={labelStyle}
+        testID={testID && `${testID}-label`}
       />
       {icon && <FieldIconButton {...icon} onPress={pressIcon(icon.onPress)} />}
     </View>
