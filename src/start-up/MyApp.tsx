@@ -14,7 +14,7 @@ import { registerServiceWorker } from '@/platform/offline/register-service-worke
 import { OverlayHost } from '@/platform/overlay';
 import { SafeAreaRoot } from '@/platform/safe-area/safe-area-root';
 import { useObservable } from '@/platform/state';
-import { DashboardRehearsal } from '@/start-up/dashboard-rehearsal';
+import { useDashboardsAhead } from '@/start-up/dashboard-rehearsal';
 import { screens } from '@/start-up/screens';
 import { loadedScreens, prefetchAfterSignIn, rootStack } from '@/start-up/sides';
 
@@ -28,7 +28,7 @@ const AloneScreen = memo(function AloneScreen({ screen, params }: { screen: Scre
   return createElement(screen, params ?? {});
 });
 
-/** The stack's stand-in for the screen shown alone above it. */
+/** The stack's stand-in for the screen shown alone above it; on the web the dashboards are drawn ahead beside it. */
 function UnderAlone() {
   return null;
 }
@@ -57,11 +57,12 @@ export function MyApp() {
   }, [Stack, aloneRoute, underAlone]);
 
   const standIn = underAlone ? aloneRoute?.name : undefined;
+  const ahead = useDashboardsAhead(standIn);
   const table = useMemo(() => ({ ...screens, ...sides, ...(standIn && { [standIn]: UnderAlone }) }), [sides, standIn]);
 
   let stack = null;
   const stackRoutes = root && 'stack' in root ? root.stack : standIn && aloneRoute ? [aloneRoute] : undefined;
-  if (stackRoutes && Stack) stack = createElement(Stack, { screens: table, routes: stackRoutes, dark, title: APP_TITLE });
+  if (stackRoutes && Stack) stack = createElement(Stack, { screens: table, routes: stackRoutes, dark, title: APP_TITLE, ahead });
   // A navigation may come before the stack's code: the screen shown alone stays until it is here.
   const alone = aloneRoute ?? (root && 'stack' in root && !Stack ? root.shownAlone : undefined);
 
@@ -71,7 +72,6 @@ export function MyApp() {
         <KeyboardRoot>
           <PaperProvider theme={dark ? appThemes.dark : appThemes.light} settings={{ icon: paperIcon }}>
             {stack}
-            {standIn && <DashboardRehearsal />}
             {alone && (
               <View style={StyleSheet.absoluteFill}>
                 <AloneScreen screen={screens[alone.name] ?? sides[alone.name]} params={alone.params} />

@@ -1,2 +1,4 @@
-/** Draws what the answer to a sign-in may show, hidden, while the sign-in screen is up. */
-export type DashboardRehearsal = () => null | React.JSX.Element;
+import type { ScreensAhead } from '@/platform/navigation';
+
+/** What the answer to a sign-in may show, to be drawn hidden inside the stand-in route named `under`. */
+export type UseDashboardsAhead = (under: string | undefined) => ScreensAhead | undefined;

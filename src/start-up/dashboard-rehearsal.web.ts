@@ -1,40 +1,32 @@
-import { Activity, useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
-import { Rehearsal } from '@/common/controls/rehearsal';
-import type { Side } from '@/common/first-screen';
-import type { ScreenComponent } from '@/platform/navigation';
+import { type Side, dashboardRoutes } from '@/common/first-screen';
 import { loadDashboard } from '@/start-up/sides';
 
-import type { DashboardRehearsal as DrawAhead } from './dashboard-rehearsal.types';
+import type { UseDashboardsAhead } from './dashboard-rehearsal.types';
 
 const SIDES: readonly Side[] = ['company', 'employee'];
-/** A user of no one: the drawing is never shown. */
+/** A user of no one: the drawing is shown only once the sign-in's answer has replaced it. */
 const NOBODY = { name: '', email: '', roles: [] };
+const ROUTES = SIDES.map((side) => ({ name: dashboardRoutes[side], params: { user: NOBODY } }));
 
 /**
- * The web: both dashboards drawn once in a hidden activity, so that the answer finds their code
- * compiled and their styles in the page. Hidden, they run no effects and send nothing, and their
- * pictures fetch nothing; React draws them only when nothing else is waiting.
+ * The web: both dashboards drawn hidden under the stand-in route, so that the answer to a sign-in
+ * reveals its dashboard in place. Hidden, they run no effects and send nothing, and their pictures
+ * fetch nothing; React draws them only when nothing else is waiting.
  */
-export const DashboardRehearsal: DrawAhead = () => {
-  const [dashboards, setDashboards] = useState<readonly ScreenComponent[]>([]);
+export const useDashboardsAhead: UseDashboardsAhead = (under) => {
+  const [loaded, setLoaded] = useState(false);
   useEffect(() => {
+    if (!under || loaded) return undefined;
     let live = true;
     Promise.all(SIDES.map(loadDashboard)).then(
-      (loaded) => live && setDashboards(loaded),
+      () => live && setLoaded(true),
       () => undefined,
     );
     return () => {
       live = false;
     };
-  }, []);
-  return (
-    <Activity mode="hidden">
-      <Rehearsal.Provider value>
-        {dashboards.map((Dashboard, index) => (
-          <Dashboard key={SIDES[index]} user={NOBODY} />
-        ))}
-      </Rehearsal.Provider>
-    </Activity>
-  );
+  }, [under, loaded]);
+  return useMemo(() => (under && loaded ? { under, routes: ROUTES } : undefined), [under, loaded]);
 };

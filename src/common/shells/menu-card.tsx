@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kColors, kTextStyle } from '@/common/constant';
@@ -34,8 +35,8 @@ export function MenuCard({ picture, title, stripe, onPress, subtitle, plainTitle
   );
 }
 
-/** The entries of a management hub, one below the other. */
-export function MenuList({ entries }: { entries: readonly MenuEntry[] }) {
+/** The entries of a management hub, one below the other; a fixed table, redrawn only when it changes. */
+export const MenuList = memo(function MenuList({ entries }: { entries: readonly MenuEntry[] }) {
   return (
     <View style={styles.list}>
       {entries.map((entry) => (
@@ -43,7 +44,7 @@ export function MenuList({ entries }: { entries: readonly MenuEntry[] }) {
       ))}
     </View>
   );
-}
+});
 
 const PICTURE = { width: 48, height: 48, marginLeft: 18, marginRight: 14 };
 

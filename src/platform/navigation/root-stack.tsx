@@ -1,7 +1,8 @@
-import { createElement, useEffect, useMemo, useState } from 'react';
+import { Activity, createContext, createElement, memo, useContext, useEffect, useMemo, useState } from 'react';
 import { DarkTheme, DefaultTheme, NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { DrawnAhead, type ScreensAhead, keyDrawnAhead, setScreensAhead } from './drawn-ahead';
 import { rootLinking } from './linking';
 import { type Route, type ScreenComponent, type ScreenTable, type StackDriver, attachStack, flushPendingReset } from './navigator';
 import { ScreenFocus } from './screen-focus';
@@ -19,27 +20,50 @@ const driver: StackDriver = {
   routeNames: rootRouteNames,
   currentName: () => navigationRef.getCurrentRoute()?.name,
   push: ({ name, params }) => navigationRef.dispatch(StackActions.push(name, params)),
-  reset: ({ name, params }) => navigationRef.reset({ index: 0, routes: [{ name, params }] }),
+  reset: ({ name, params }) => {
+    const key = keyDrawnAhead(navigationRef.getRootState()?.routes ?? [], name);
+    navigationRef.reset({ index: 0, routes: [{ name, params, ...(key !== undefined && { key }) }] });
+  },
   canGoBack: () => navigationRef.canGoBack(),
   goBack: () => navigationRef.goBack(),
 };
 
-const routeScreens = new WeakMap<ScreenComponent, ScreenComponent>();
+const StackScreens = createContext<{ screens: ScreenTable; ahead?: ScreensAhead }>({ screens: {} });
+
+/** A route's screen; it redraws only for a new screen or params, not for the drawings beside it. */
+const ShownScreen = memo(function ShownScreen({ screen, params }: { screen: ScreenComponent; params: Route['params'] }) {
+  return createElement(screen, params ?? {});
+});
+
+interface Drawing extends Route {
+  hidden: boolean;
+}
 
 /**
- * Hands a route's params to the screen as its props and tells its views whether it is on top; one
- * wrapper per screen, so screens already shown keep their state.
+ * Every route's screen component: the route's params as the screen's props, whether it is on top
+ * for its views, and the screens drawn ahead inside this route. It is one component for every
+ * route and each screen is keyed by its name, so a reset to a screen drawn ahead, under this
+ * route's key, only reveals that drawing.
  */
-function routeScreen(screen: ScreenComponent): ScreenComponent {
-  let wrapper = routeScreens.get(screen);
-  if (!wrapper) {
-    wrapper = function RouteScreen({ route, navigation }: NativeStackScreenProps<Params>) {
-      const isFocused = useMemo(() => () => navigation.isFocused(), [navigation]);
-      return <ScreenFocus.Provider value={isFocused}>{createElement(screen, route.params ?? {})}</ScreenFocus.Provider>;
-    };
-    routeScreens.set(screen, wrapper);
+function RouteScreen({ route, navigation }: NativeStackScreenProps<Params>) {
+  const { screens, ahead } = useContext(StackScreens);
+  const isFocused = useMemo(() => () => navigation.isFocused(), [navigation]);
+  const drawings: Drawing[] = [{ name: route.name, params: route.params, hidden: false }];
+  if (ahead?.under === route.name) {
+    for (const drawn of ahead.routes) if (drawn.name !== route.name && screens[drawn.name]) drawings.push({ ...drawn, hidden: true });
   }
-  return wrapper;
+  return (
+    <ScreenFocus.Provider value={isFocused}>
+      {drawings.map(({ name, params, hidden }) => (
+        // Hidden, a drawing runs no effects and its pictures fetch nothing.
+        <Activity key={name} mode={hidden ? 'hidden' : 'visible'}>
+          <DrawnAhead.Provider value={hidden}>
+            <ShownScreen screen={screens[name]} params={params} />
+          </DrawnAhead.Provider>
+        </Activity>
+      ))}
+    </ScreenFocus.Provider>
+  );
 }
 
 export interface RootStackProps {
@@ -48,37 +72,46 @@ export interface RootStackProps {
   routes: readonly Route[];
   dark: boolean;
   title: string;
+  /** Screens to draw ahead, hidden, inside the route they name. */
+  ahead?: ScreensAhead;
 }
 
 /**
  * The one root stack; every screen draws its own app bar. It starts with the first route and pushes
  * the others once ready, so that each has a browser history entry on the web.
  */
-export function RootStack({ screens, routes, dark, title }: RootStackProps) {
-  const entries = useMemo(() => Object.entries(screens).map(([name, screen]) => ({ name, component: routeScreen(screen) })), [screens]);
+export function RootStack({ screens, routes, dark, title, ahead }: RootStackProps) {
+  const names = useMemo(() => Object.keys(screens), [screens]);
+  const shared = useMemo(() => ({ screens, ahead }), [screens, ahead]);
   const [{ initialState, later }] = useState(() => ({
     initialState: { index: 0, routes: routes.slice(0, 1).map(({ name, params }) => ({ name, params })) },
     later: routes.slice(1),
   }));
   const [linking] = useState(() => rootLinking(rootRouteNames));
   useEffect(() => attachStack(driver), []);
-  useEffect(flushPendingReset, [entries]);
+  useEffect(flushPendingReset, [names]);
+  useEffect(() => {
+    setScreensAhead(ahead);
+    return () => setScreensAhead(undefined);
+  }, [ahead]);
   // After the container's own effects, so that the web's history records each push.
   useEffect(() => later.forEach(driver.push), [later]);
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={initialState}
-      linking={linking}
-      theme={dark ? DarkTheme : DefaultTheme}
-      documentTitle={{ formatter: () => title }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
-        {entries.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <StackScreens.Provider value={shared}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={initialState}
+        linking={linking}
+        theme={dark ? DarkTheme : DefaultTheme}
+        documentTitle={{ formatter: () => title }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+          {names.map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteScreen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StackScreens.Provider>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kTextStyle } from '@/common/constant';
@@ -32,8 +33,11 @@ export function DashboardTile({ picture, lines, stripe, onPress }: DashboardTile
   );
 }
 
-/** Tiles two to a row, sharing the width equally; each tile is a flexible item of its row. */
-export function DashboardTileGrid({ tiles }: { tiles: readonly DashboardTileEntry[] }) {
+/**
+ * Tiles two to a row, sharing the width equally; each tile is a flexible item of its row. The
+ * tiles are a fixed table, so a dashboard redrawn for its user leaves them as they are.
+ */
+export const DashboardTileGrid = memo(function DashboardTileGrid({ tiles }: { tiles: readonly DashboardTileEntry[] }) {
   const rows: DashboardTileEntry[][] = [];
   tiles.forEach((tile, index) => {
     if (index % 2 === 0) rows.push([tile]);
@@ -50,7 +54,7 @@ export function DashboardTileGrid({ tiles }: { tiles: readonly DashboardTileEntr
       ))}
     </View>
   );
-}
+});
 
 const PICTURE = { width: 64, height: 64, marginBottom: 10 };
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { sessionUser } from '@/common/first-screen';
 import type { User } from '@/common/models/user';
@@ -7,11 +7,12 @@ import { replaceAll } from '@/platform/navigation';
 import type { JsonObject } from '@/platform/store';
 
 /**
- * The dashboard's user, built once. A stored user that does not parse cannot be shown, so the
+ * The dashboard's user, built once for each user it is given: a dashboard drawn ahead is given the
+ * signed-in user only when it is shown. A stored user that does not parse cannot be shown, so the
  * sign-in screen replaces the dashboard and the user can sign in again.
  */
 export function useSessionUser(json: JsonObject): User | undefined {
-  const [user] = useState(() => sessionUser(json));
+  const user = useMemo(() => sessionUser(json), [json]);
   useEffect(() => {
     if (user === undefined) replaceAll(CommonLoginScreen);
   }, [user]);
