@@ -25,7 +25,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('OutlinedField on the web', () => {
-  const RESTING = [{ translateX: 0 }, { translateY: 0 }, { scale: 1 }];
+  const RESTING = undefined;
   const LIFTED = [{ translateX: 3 }, { translateY: -26 }, { scale: 0.75 }];
   it.each([
     ['empty and not focused', '', [], RESTING, 'transparent'],
@@ -40,5 +40,4 @@ describe('OutlinedField on the web', () => {
     expect(transformOf('field-label')).toEqual(transform);
     expect(screen.getByTestId('field').props.placeholderTextColor).toBe(placeholderColor);
   });
-
 });

@@ -16,24 +16,24 @@ export const fieldInputStyle: TextStyle = noFocusRing;
 const place = StyleSheet.create({ box: { top: FIELD.inputTop + 14 }, patch: { top: 1, height: 20 } });
 
 interface WebTransition {
-  transitionProperty: string;
-  transitionDuration: string;
-  transitionTimingFunction: string;
+  transition: string;
 }
 
-const moving = (ms: number): WebTransition => ({
-  transitionProperty: 'transform, opacity',
-  transitionDuration: `${ms}ms`,
-  transitionTimingFunction: 'ease-in-out',
-});
+// One shorthand rule per state; the resting state is the untransformed box.
+const moving = (ms: number) => `transform ${ms}ms ease-in-out`;
+// The patch is seen only over the last part of the rise and the first part of the fall.
+const PATCH_FADE_MS = 80;
 
-const restingBox: ViewStyle & WebTransition = { ...moving(DROP_MS), transform: [{ translateX: 0 }, { translateY: 0 }, { scale: 1 }] };
+const restingBox: ViewStyle & WebTransition = { transition: moving(DROP_MS) };
 const liftedBox: ViewStyle & WebTransition = {
-  ...moving(LIFT_MS),
+  transition: moving(LIFT_MS),
   transform: [{ translateX: FIELD.liftX }, { translateY: FIELD.liftY }, { scale: FIELD.liftedScale }],
 };
-const restingPatch: ViewStyle & WebTransition = { ...moving(DROP_MS), opacity: 0, transform: [{ scaleY: 1 }] };
-const liftedPatch: ViewStyle & WebTransition = { ...moving(LIFT_MS), opacity: 1, transform: [{ scaleY: FIELD.patchScaleY }] };
+const restingPatch: ViewStyle & WebTransition = { transition: `${moving(DROP_MS)}, opacity ${PATCH_FADE_MS}ms ease-in-out`, opacity: 0 };
+const liftedPatch: ViewStyle & WebTransition = {
+  transition: `${moving(LIFT_MS)}, opacity ${LIFT_MS - PATCH_FADE_MS}ms ease-in-out ${PATCH_FADE_MS}ms`,
+  transform: [{ scaleY: FIELD.patchScaleY }],
+};
 const motion = StyleSheet.create({ restingBox, liftedBox, restingPatch, liftedPatch });
 
 const WIGGLE: Keyframe[] = [{ translate: '0px 0px' }, { translate: `${FIELD.wiggleX}px 0px` }, { translate: '0px 0px' }];
