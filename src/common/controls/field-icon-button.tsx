@@ -25,16 +25,21 @@ type ButtonState = PressableStateCallbackType & { hovered?: boolean };
 /** The round 40 px button at a field's right end, tinted while a pointer hovers it. */
 export function FieldIconButton({ glyph, color, accessibilityLabel, onPress, testID }: FieldIcon) {
   const theme = useTheme<MD3Theme>();
-  const ripple = withAlpha(theme.colors.onSurfaceVariant, 0.12);
+  const feedback = pressRipple(withAlpha(theme.colors.onSurfaceVariant, 0.12));
   return (
     <Pressable
       onPress={onPress}
-      {...pressRipple(ripple)}
+      {...feedback.props}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       hitSlop={10}
       testID={testID}
-      style={({ hovered }: ButtonState) => [styles.button, rippleSurface, hovered && { backgroundColor: withAlpha(theme.colors.onSurfaceVariant, 0.06) }]}
+      style={({ hovered, pressed }: ButtonState) => [
+        styles.button,
+        rippleSurface,
+        hovered && { backgroundColor: withAlpha(theme.colors.onSurfaceVariant, 0.06) },
+        pressed && feedback.pressedColor !== undefined && { backgroundColor: feedback.pressedColor },
+      ]}
     >
       <AppIcon icon={glyph} size={FIELD.iconSize} color={color} />
     </Pressable>

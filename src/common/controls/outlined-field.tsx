@@ -103,10 +103,10 @@ export function OutlinedField({
     input.current = node;
   }, []);
 
-  // A press on the icon leaves the typing in the field, as the field's own buttons do.
-  const pressIcon = (iconPress: () => void) => () => {
+  // A press on the icon brings the focus back to the field, so typing goes on there.
+  const pressIcon = () => {
     if (!focused) input.current?.focus();
-    iconPress();
+    icon?.onPress();
   };
   const activeColor = error ? theme.colors.error : activeOutlineColor;
   const filled = Boolean(value);
@@ -145,11 +145,12 @@ export function OutlinedField({
         textStyle={labelStyle}
         testID={testID && `${testID}-label`}
       />
-      {icon && <FieldIconButton {...icon} onPress={pressIcon(icon.onPress)} />}
+      {icon && <FieldIconButton {...icon} onPress={pressIcon} />}
     </View>
   );
 }
 
+/** Runs a custom render as a component, which receives the input's ref callback as a plain prop. */
 function CustomInput({ render, ...field }: FieldInputProps & { render: NonNullable<OutlinedFieldProps['render']> }) {
   return render(field);
 }

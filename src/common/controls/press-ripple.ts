@@ -1,6 +1,6 @@
 import type { PressRipple, RippleSurface } from './press-ripple.types';
 
-/** Phones: the platform's own ripple, bounded by the round button. Same extension as the web twin, so each platform resolves its own. */
-export const pressRipple: PressRipple = (color) => ({ android_ripple: { color, borderless: true, radius: 20 } });
+/** Android: the platform's own ripple, drawn over the icon and bounded by the round button. Same extension as the twins, so each platform resolves its own. */
+export const pressRipple: PressRipple = (color) => ({ props: { android_ripple: { color, borderless: true, foreground: true } } });
 
 export const rippleSurface: RippleSurface = {};
