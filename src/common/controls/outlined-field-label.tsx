@@ -43,8 +43,8 @@ export function FieldLabel({ label, lifted, filled, error, patchColor, lineStyle
   return (
     <Animated.View pointerEvents="none" testID={testID} style={[labelStyles.box, place.box, { transform }]}>
       <Animated.View style={[labelStyles.patch, place.patch, patch]} />
-      <Text numberOfLines={1} style={lineStyle}>
-        <Text style={textStyle}>{label}</Text>
+      <Text numberOfLines={1} style={[lineStyle, textStyle]}>
+        {label}
       </Text>
     </Animated.View>
   );

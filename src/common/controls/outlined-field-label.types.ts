@@ -9,7 +9,7 @@ export interface FieldLabelProps {
   error: boolean;
   /** The box's fill: the patch under a raised label hides the outline behind the text. */
   patchColor: ColorValue;
-  /** The label's line in the field's font. */
+  /** The label's line in the field's font, and its own look over that. */
   lineStyle: StyleProp<TextStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;

@@ -12,8 +12,9 @@ export const fieldLineHeight: number | undefined = FIELD.fontSize * 1.2;
 const noFocusRing: TextStyle & { outline: string } = { outline: 'none' };
 export const fieldInputStyle: TextStyle = noFocusRing;
 
-// The label's line box is 20 px on the web, so it rests 14 px into the 48 px text area, as measured.
-const place = StyleSheet.create({ box: { top: FIELD.inputTop + 14 }, patch: { top: 1, height: 20 } });
+// The web knows the label's line: it rests 14 px into the 48 px text area and scales about a point
+// 10.1 px down its line, so it lands where the 20.2 px line of the field it replaces did.
+const place = StyleSheet.create({ box: { top: FIELD.inputTop + 14, transformOrigin: 'left 10.1px' }, patch: { top: 1, height: 20 } });
 
 interface WebTransition {
   transition: string;
@@ -53,8 +54,8 @@ export function FieldLabel({ label, lifted, filled, error, patchColor, lineStyle
   return (
     <View ref={box} pointerEvents="none" testID={testID} style={[labelStyles.box, place.box, lifted ? motion.liftedBox : motion.restingBox]}>
       <View style={[labelStyles.patch, place.patch, { backgroundColor: patchColor }, lifted ? motion.liftedPatch : motion.restingPatch]} />
-      <Text numberOfLines={1} style={lineStyle}>
-        <Text style={textStyle}>{label}</Text>
+      <Text numberOfLines={1} style={[lineStyle, textStyle]}>
+        {label}
       </Text>
     </View>
   );
