@@ -3,7 +3,7 @@ import { type MD3Theme, useTheme } from 'react-native-paper';
 
 import { AppIcon, type AppIconGlyph } from '@/common/icons';
 
-import { FIELD } from './outlined-field-metrics';
+import { FIELD, INSIDE } from './outlined-field-metrics';
 import { pressRipple, rippleSurface } from './press-ripple';
 
 export interface FieldIcon {
@@ -49,8 +49,8 @@ export function FieldIconButton({ glyph, color, accessibilityLabel, onPress, tes
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    right: FIELD.iconButtonRight,
-    top: FIELD.iconButtonTop,
+    right: FIELD.iconButtonRight - INSIDE.side,
+    top: FIELD.iconButtonTop - INSIDE.top,
     width: FIELD.iconButton,
     height: FIELD.iconButton,
     borderRadius: FIELD.iconButton / 2,

@@ -5,6 +5,6 @@ import { StyleSheet } from 'react-native';
  * patch 8 px in from each end of the padded label, as tall as its line and a pixel lower.
  */
 export const labelStyles = StyleSheet.create({
-  box: { position: 'absolute', left: 0, transformOrigin: 'left center' },
+  box: { position: 'absolute', transformOrigin: 'left center' },
   patch: { position: 'absolute', left: 8, right: 8 },
 });

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { labelStyles } from './outlined-field-label-styles';
 import type { FieldLabelProps } from './outlined-field-label.types';
-import { DROP_MS, FIELD, LIFT_MS, WIGGLE_MS } from './outlined-field-metrics';
+import { DROP_MS, FIELD, INSIDE, LIFT_MS, WIGGLE_MS } from './outlined-field-metrics';
 
 /** Phones keep the platform's own line height. Same extension as the web twin, so each platform resolves its own. */
 export const fieldLineHeight: number | undefined = undefined;
@@ -12,7 +12,7 @@ export const fieldInputStyle: TextStyle = {};
 
 // Phones measure their own line: the label is centred in the text area and its patch in it.
 const place = StyleSheet.create({
-  box: { top: FIELD.inputTop, height: FIELD.inputHeight, justifyContent: 'center' },
+  box: { top: FIELD.inputTop - INSIDE.top, left: -INSIDE.side, height: FIELD.inputHeight, justifyContent: 'center' },
   patch: { top: 15, height: 20 },
 });
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-na
 
 import { labelStyles } from './outlined-field-label-styles';
 import type { FieldLabelProps } from './outlined-field-label.types';
-import { DROP_MS, FIELD, LIFT_MS, WIGGLE_MS } from './outlined-field-metrics';
+import { DROP_MS, FIELD, INSIDE, LIFT_MS, WIGGLE_MS } from './outlined-field-metrics';
 
 /** The web's line is 1.2 × the size, for the text and the label alike. */
 export const fieldLineHeight: number | undefined = FIELD.fontSize * 1.2;
@@ -14,7 +14,10 @@ export const fieldInputStyle: TextStyle = noFocusRing;
 
 // The web knows the label's line: it rests 14 px into the 48 px text area and scales about a point
 // 10.1 px down its line, so it lands where the 20.2 px line of the field it replaces did.
-const place = StyleSheet.create({ box: { top: FIELD.inputTop + 14, transformOrigin: 'left 10.1px' }, patch: { top: 1, height: 20 } });
+const place = StyleSheet.create({
+  box: { top: FIELD.inputTop + 14 - INSIDE.top, left: -INSIDE.side, transformOrigin: 'left 10.1px' },
+  patch: { top: 1, height: 20 },
+});
 
 interface WebTransition {
   transition: string;

@@ -1,8 +1,10 @@
 /** The outlined field's geometry, in the numbers of the Material 3 outlined text field it replaces. */
 export const FIELD = {
-  /** Box height: the outline starts this far down, so a raised label can sit on its top edge. */
-  height: 56,
+  /** The field is 56 px tall and its outline starts 6 px down, so a raised label can sit on its top edge. */
   outlineTop: 6,
+  outlineHeight: 50,
+  border: 1,
+  /** The text area: 48 px from 8 px down the field, as wide as the field. */
   inputTop: 8,
   inputHeight: 48,
   paddingHorizontal: 16,
@@ -24,6 +26,12 @@ export const FIELD = {
   /** Room the text leaves for the icon: icon, its inset and the gap before it. */
   iconRoom: 24 + 16 + 16,
 } as const;
+
+/**
+ * The field is its outline, so its parts are placed inside the border: a place given from the
+ * field's top left edges is this much less from the outline's inside.
+ */
+export const INSIDE = { top: FIELD.outlineTop + FIELD.border, side: FIELD.border } as const;
 
 /** Raising the label takes longer than lowering it, as in the field it replaces. */
 export const LIFT_MS = 180;

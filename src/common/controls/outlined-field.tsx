@@ -4,7 +4,7 @@ import { type MD3Theme, useTheme } from 'react-native-paper';
 
 import { FieldIconButton, type FieldIcon } from './field-icon-button';
 import { FieldLabel, fieldInputStyle, fieldLineHeight } from './outlined-field-label';
-import { FIELD, PLACEHOLDER_DELAY_MS } from './outlined-field-metrics';
+import { FIELD, INSIDE, PLACEHOLDER_DELAY_MS } from './outlined-field-metrics';
 
 export type { FieldIcon };
 
@@ -37,9 +37,8 @@ function buildStyles(theme: MD3Theme) {
   return StyleSheet.create({
     input: {
       ...line,
-      // Positioned, so that it is drawn over the outline before it.
-      position: 'relative',
-      margin: 0,
+      marginTop: FIELD.inputTop - INSIDE.top,
+      marginHorizontal: -INSIDE.side,
       height: FIELD.inputHeight,
       paddingVertical: 0,
       paddingHorizontal: FIELD.paddingHorizontal,
@@ -132,8 +131,7 @@ export function OutlinedField({
     testID,
   };
   return (
-    <View style={fixed.box}>
-      <View pointerEvents="none" testID={testID && `${testID}-outline`} style={[fixed.outline, { backgroundColor, borderColor: focused || error ? activeColor : outlineColor }]} />
+    <View testID={testID && `${testID}-outline`} style={[fixed.outline, { backgroundColor, borderColor: focused || error ? activeColor : outlineColor }]}>
       {render ? <CustomInput {...field} render={render} /> : <TextInput {...field} />}
       <FieldLabel
         label={label}
@@ -155,8 +153,8 @@ function CustomInput({ render, ...field }: FieldInputProps & { render: NonNullab
   return render(field);
 }
 
+// The text area keeps the field's full width and its place, reaching over the border by a pixel.
 const fixed = StyleSheet.create({
-  box: { paddingTop: FIELD.inputTop },
-  outline: { position: 'absolute', left: 0, right: 0, top: FIELD.outlineTop, bottom: 0, borderWidth: 1, borderRadius: 4 },
-  inputBesideIcon: { marginRight: FIELD.iconRoom, paddingRight: 0 },
+  outline: { marginTop: FIELD.outlineTop, height: FIELD.outlineHeight, borderWidth: FIELD.border, borderRadius: 4 },
+  inputBesideIcon: { marginRight: FIELD.iconRoom - INSIDE.side, paddingRight: 0 },
 });
