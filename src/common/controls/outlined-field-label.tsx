@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { labelStyles } from './outlined-field-label-styles';
 import type { FieldLabelProps } from './outlined-field-label.types';
 import { DROP_MS, FIELD, INSIDE, LIFT_MS, WIGGLE_MS } from './outlined-field-metrics';
 
@@ -10,10 +9,18 @@ export const fieldLineHeight: number | undefined = undefined;
 
 export const fieldInputStyle: TextStyle = {};
 
-// Phones measure their own line: the label is centred in the text area and its patch in it.
+// Phones measure their own line: the label is centred in the text area, scaled from its left
+// middle, and its patch runs 8 px in from each end of the padded label, a line tall.
 const place = StyleSheet.create({
-  box: { top: FIELD.inputTop - INSIDE.top, left: -INSIDE.side, height: FIELD.inputHeight, justifyContent: 'center' },
-  patch: { top: 15, height: 20 },
+  box: {
+    position: 'absolute',
+    top: FIELD.inputTop - INSIDE.top,
+    left: -INSIDE.side,
+    height: FIELD.inputHeight,
+    justifyContent: 'center',
+    transformOrigin: 'left center',
+  },
+  patch: { position: 'absolute', left: 8, right: 8, top: 15, height: 20 },
 });
 
 /** Phones: the label and its patch move on the native driver. */
@@ -41,8 +48,8 @@ export function FieldLabel({ label, lifted, filled, error, patchColor, lineStyle
     transform: [{ scaleY: lift.interpolate({ inputRange: [0, 1], outputRange: [1, FIELD.patchScaleY] }) }],
   };
   return (
-    <Animated.View pointerEvents="none" testID={testID} style={[labelStyles.box, place.box, { transform }]}>
-      <Animated.View style={[labelStyles.patch, place.patch, patch]} />
+    <Animated.View pointerEvents="none" testID={testID} style={[place.box, { transform }]}>
+      <Animated.View style={[place.patch, patch]} />
       <Text numberOfLines={1} style={[lineStyle, textStyle]}>
         {label}
       </Text>

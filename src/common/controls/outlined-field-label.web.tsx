@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type ColorValue, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { labelStyles } from './outlined-field-label-styles';
 import type { FieldLabelProps } from './outlined-field-label.types';
 import { DROP_MS, FIELD, INSIDE, LIFT_MS, WIGGLE_MS } from './outlined-field-metrics';
 
@@ -12,54 +11,66 @@ export const fieldLineHeight: number | undefined = FIELD.fontSize * 1.2;
 const noFocusRing: TextStyle & { outline: string } = { outline: 'none' };
 export const fieldInputStyle: TextStyle = noFocusRing;
 
-// The web knows the label's line: it rests 14 px into the 48 px text area and scales about a point
-// 10.1 px down its line, so it lands where the 20.2 px line of the field it replaces did.
-const place = StyleSheet.create({
-  box: { top: FIELD.inputTop + 14 - INSIDE.top, left: -INSIDE.side, transformOrigin: 'left 10.1px' },
-  patch: { top: 1, height: 20 },
-});
-
-interface WebTransition {
+interface WebLabel {
   transition: string;
+  backgroundRepeat?: string;
+  backgroundSize?: string;
+  backgroundPosition?: string;
 }
 
-// One shorthand rule per state; the resting state is the untransformed box.
-const moving = (ms: number) => `transform ${ms}ms ease-in-out`;
-// The patch is seen only over the last part of the rise and the first part of the fall.
-const PATCH_FADE_MS = 80;
-
-const restingBox: ViewStyle & WebTransition = { transition: moving(DROP_MS) };
-const liftedBox: ViewStyle & WebTransition = {
-  transition: moving(LIFT_MS),
+// The web knows the label's line: it rests 14 px into the 48 px text area and scales about a point
+// 10.1 px down its line, so it lands where the 20.2 px line of the field it replaces did. The patch
+// that cuts the outline is the label's own background: a band 8 px in from each end of the padded
+// label, scaled with it onto the outline's top edge. It opens over the last part of the rise and
+// closes over the first part of the fall, and is no band at all while the label rests.
+const still: TextStyle & Pick<WebLabel, 'backgroundRepeat'> = {
+  position: 'absolute',
+  top: FIELD.inputTop + 14 - INSIDE.top,
+  left: -INSIDE.side,
+  transformOrigin: 'left 10.1px',
+  backgroundRepeat: 'no-repeat',
+};
+const PATCH_MS = 80;
+const moving = (ms: number, patch: string) => `transform ${ms}ms ease-in-out, background-size ${patch}, background-position ${patch}`;
+const resting: TextStyle & WebLabel = {
+  transition: moving(DROP_MS, `${PATCH_MS}ms ease-in-out`),
+  backgroundSize: 'calc(100% - 16px) 0px',
+  backgroundPosition: '8px 11.3px',
+};
+const lifted: TextStyle & WebLabel = {
+  transition: moving(LIFT_MS, `${LIFT_MS - PATCH_MS}ms ease-in-out ${PATCH_MS}ms`),
   transform: [{ translateX: FIELD.liftX }, { translateY: FIELD.liftY }, { scale: FIELD.liftedScale }],
+  backgroundSize: 'calc(100% - 16px) 4px',
+  backgroundPosition: '8px 9.3px',
 };
-const restingPatch: ViewStyle & WebTransition = { transition: `${moving(DROP_MS)}, opacity ${PATCH_FADE_MS}ms ease-in-out`, opacity: 0 };
-const liftedPatch: ViewStyle & WebTransition = {
-  transition: `${moving(LIFT_MS)}, opacity ${LIFT_MS - PATCH_FADE_MS}ms ease-in-out ${PATCH_FADE_MS}ms`,
-  transform: [{ scaleY: FIELD.patchScaleY }],
-};
-const motion = StyleSheet.create({ restingBox, liftedBox, restingPatch, liftedPatch });
+const styles = StyleSheet.create({ still, resting, lifted });
+
+const band = (color: ColorValue): TextStyle & { backgroundImage: string } => ({ backgroundImage: `linear-gradient(${String(color)}, ${String(color)})` });
 
 const WIGGLE: Keyframe[] = [{ translate: '0px 0px' }, { translate: `${FIELD.wiggleX}px 0px` }, { translate: '0px 0px' }];
 
 /**
- * The web: the browser moves the label by a CSS transition between two sets of classes, so a focus
- * runs no script per frame; the wiggle animates `translate`, which leaves the transform alone.
+ * The web: one text element, which the browser moves by a CSS transition between two sets of
+ * classes, so a focus runs no script per frame; the wiggle animates `translate`, which leaves the
+ * transform alone.
  */
-export function FieldLabel({ label, lifted, filled, error, patchColor, lineStyle, textStyle, testID }: FieldLabelProps) {
-  const box = useRef<View>(null);
+export function FieldLabel({ label, lifted: isLifted, filled, error, patchColor, lineStyle, textStyle, testID }: FieldLabelProps) {
+  const text = useRef<Text>(null);
   const hadError = useRef(error);
   useEffect(() => {
     const rose = error && !hadError.current;
     hadError.current = error;
-    if (rose && filled) (box.current as unknown as HTMLElement | null)?.animate(WIGGLE, { duration: WIGGLE_MS, easing: 'ease-in-out' });
+    if (rose && filled) (text.current as unknown as HTMLElement | null)?.animate(WIGGLE, { duration: WIGGLE_MS, easing: 'ease-in-out' });
   }, [error, filled]);
   return (
-    <View ref={box} pointerEvents="none" testID={testID} style={[labelStyles.box, place.box, lifted ? motion.liftedBox : motion.restingBox]}>
-      <View style={[labelStyles.patch, place.patch, { backgroundColor: patchColor }, lifted ? motion.liftedPatch : motion.restingPatch]} />
-      <Text numberOfLines={1} style={[lineStyle, textStyle]}>
-        {label}
-      </Text>
-    </View>
+    <Text
+      ref={text}
+      numberOfLines={1}
+      pointerEvents="none"
+      testID={testID}
+      style={[lineStyle, textStyle, styles.still, band(patchColor), isLifted ? styles.lifted : styles.resting]}
+    >
+      {label}
+    </Text>
   );
 }
