@@ -32,18 +32,18 @@ const still: TextStyle & Pick<WebLabel, 'backgroundRepeat'> = {
 };
 const PATCH_MS = 80;
 const moving = (ms: number, patch: string) => `transform ${ms}ms ease-in-out, background-size ${patch}, background-position ${patch}`;
-const resting: TextStyle & WebLabel = {
+const restingLabel: TextStyle & WebLabel = {
   transition: moving(DROP_MS, `${PATCH_MS}ms ease-in-out`),
   backgroundSize: 'calc(100% - 16px) 0px',
   backgroundPosition: '8px 11.3px',
 };
-const lifted: TextStyle & WebLabel = {
+const liftedLabel: TextStyle & WebLabel = {
   transition: moving(LIFT_MS, `${LIFT_MS - PATCH_MS}ms ease-in-out ${PATCH_MS}ms`),
   transform: [{ translateX: FIELD.liftX }, { translateY: FIELD.liftY }, { scale: FIELD.liftedScale }],
   backgroundSize: 'calc(100% - 16px) 4px',
   backgroundPosition: '8px 9.3px',
 };
-const styles = StyleSheet.create({ still, resting, lifted });
+const styles = StyleSheet.create({ still, restingLabel, liftedLabel });
 
 const band = (color: ColorValue): TextStyle & { backgroundImage: string } => ({ backgroundImage: `linear-gradient(${String(color)}, ${String(color)})` });
 
@@ -54,7 +54,7 @@ const WIGGLE: Keyframe[] = [{ translate: '0px 0px' }, { translate: `${FIELD.wigg
  * classes, so a focus runs no script per frame; the wiggle animates `translate`, which leaves the
  * transform alone.
  */
-export function FieldLabel({ label, lifted: isLifted, filled, error, patchColor, lineStyle, textStyle, testID }: FieldLabelProps) {
+export function FieldLabel({ label, lifted, filled, error, patchColor, lineStyle, textStyle, testID }: FieldLabelProps) {
   const text = useRef<Text>(null);
   const hadError = useRef(error);
   useEffect(() => {
@@ -68,7 +68,7 @@ export function FieldLabel({ label, lifted: isLifted, filled, error, patchColor,
       numberOfLines={1}
       pointerEvents="none"
       testID={testID}
-      style={[lineStyle, textStyle, styles.still, band(patchColor), isLifted ? styles.lifted : styles.resting]}
+      style={[lineStyle, textStyle, styles.still, band(patchColor), lifted ? styles.liftedLabel : styles.restingLabel]}
     >
       {label}
     </Text>
