@@ -28,7 +28,7 @@ const AloneScreen = memo(function AloneScreen({ screen, params }: { screen: Scre
   return createElement(screen, params ?? {});
 });
 
-/** The stack's stand-in for the screen shown alone above it; on the web the dashboards are drawn ahead beside it. */
+/** The stack's stand-in for the screen shown alone above it. */
 function UnderAlone() {
   return null;
 }
@@ -38,7 +38,8 @@ function UnderAlone() {
  * screen may show alone while the stack's code arrives; it is fetched at the first sign of use
  * (on the web the first tap, key or focus), or by the press of SIGN IN. Once the code is here the
  * stack mounts under that screen, with a stand-in on its route, so that the first navigation only
- * changes the route and the screen shown alone stays as it is until then.
+ * changes the route and the screen shown alone stays as it is until then. On the web the dashboards
+ * are drawn hidden inside the stand-in route, so that the first sign-in reveals its own in place.
  */
 export function MyApp() {
   const sides = useObservable(loadedScreens);

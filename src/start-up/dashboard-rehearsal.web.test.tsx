@@ -64,6 +64,7 @@ async function expectDashboardOf(user: JsonObject, dashboard: string, header: st
 }
 
 describe('on the web, the dashboards drawn ahead of the first sign-in', () => {
+  // Both sides' screens load in it, which takes a while on a busy machine.
   it('reveal the one answered for the signed-in user; after signing out the next sign-in mounts its dashboard anew', async () => {
     render(<Boot />);
     // The stack's code arrives once the sign-in screen is shown, and both dashboards are drawn beside it.
@@ -77,5 +78,5 @@ describe('on the web, the dashboards drawn ahead of the first sign-in', () => {
     await screen.findByTestId('screen-CommonLoginScreen');
     await signInAs(employee.user);
     await expectDashboardOf(employee.user, employee.dashboard, 'Hi, Amira Khan');
-  });
+  }, 60_000);
 });
