@@ -16,8 +16,8 @@ function fetchedBefore(): void {
         '/api/v1/auth/login',
         '/assets/node_modules/community/fonts/Community.3d.ttf',
       ]
-        .map((path) => ({ name: `${ORIGIN}${path}` }))
-        .concat({ name: 'https://elsewhere.example/_expo/static/js/web/index-0a.js' }),
+        .map((path) => ({ name: `${ORIGIN}${path}`, startTime: 0 }))
+        .concat({ name: 'https://elsewhere.example/_expo/static/js/web/index-0a.js', startTime: 0 }),
   });
 }
 
@@ -32,7 +32,7 @@ describe('registering the service worker on the web', () => {
   };
   const cached = new Set<string>([`${ORIGIN}/assets/assets/fonts/Manrope_700Bold.1b.woff2`]);
   const cache = { match: jest.fn((url: string) => Promise.resolve(cached.has(url) ? {} : undefined)), add: jest.fn((url: string) => Promise.resolve(void cached.add(url))) };
-  let observed: ((list: { getEntries: () => { name: string }[] }) => void) | undefined;
+  let observed: ((list: { getEntries: () => { name: string; startTime: number }[] }) => void) | undefined;
   const devAtStart = (globalThis as unknown as Dev).__DEV__;
 
   const define = (name: string, value: unknown) => Object.defineProperty(globalThis, name, { value, configurable: true });
@@ -54,9 +54,6 @@ describe('registering the service worker on the web', () => {
           observed = callback;
         }
         observe() {}
-        disconnect() {
-          observed = undefined;
-        }
       },
     );
   });
@@ -77,7 +74,7 @@ describe('registering the service worker on the web', () => {
     expect(worker.getRegistrations).not.toHaveBeenCalled();
   });
 
-  it('hands the worker the app files fetched before it took over, and those fetched until it does, once each', async () => {
+  it('hands the worker the app files fetched before it took over, and those begun until it did, once each', async () => {
     (globalThis as unknown as Dev).__DEV__ = false;
     registerServiceWorker();
     jest.runAllTimers();
@@ -87,13 +84,18 @@ describe('registering the service worker on the web', () => {
     // The first bundle is the worker's precache, replaced with the next export's.
     expect(cache.add.mock.calls).toEqual([[`${ORIGIN}/assets/assets/fonts/GoogleSans_500Medium.2c.woff2`]]);
 
+    const entry = (file: string, startTime: number) => ({ name: `${ORIGIN}/_expo/static/js/web/${file}`, startTime });
     cache.add.mockClear();
-    observed?.({ getEntries: () => [{ name: `${ORIGIN}/_expo/static/js/web/after-sign-in-4e.js` }, { name: `${ORIGIN}/_expo/static/js/web/index-0a.js` }] });
+    observed?.({ getEntries: () => [entry('after-sign-in-4e.js', 1), entry('index-0a.js', 1)] });
     await new Promise((settle) => setTimeout(settle));
     expect(cache.add.mock.calls).toEqual([[`${ORIGIN}/_expo/static/js/web/after-sign-in-4e.js`]]);
 
-    // Once the worker controls the page it sees each fetch itself.
+    // Once the worker controls the page it sees each new fetch itself; one begun before still ends here.
+    cache.add.mockClear();
+    const takeover = performance.now();
     controllerChanged.forEach((changed) => changed());
-    expect(observed).toBeUndefined();
+    observed?.({ getEntries: () => [entry('company-5f.js', takeover - 1), entry('employee-6a.js', takeover + 1)] });
+    await new Promise((settle) => setTimeout(settle));
+    expect(cache.add.mock.calls).toEqual([[`${ORIGIN}/_expo/static/js/web/company-5f.js`]]);
   });
 });

@@ -17,21 +17,21 @@ async function keep(cache: Cache, name: string): Promise<void> {
 }
 
 /**
- * Copies into the worker's cache the app files the page has fetched, and goes on doing so for
- * each one it fetches until the worker takes the page over and sees its fetches itself: a bundle
- * fetched while the worker was still installing opens offline too.
+ * Copies into the worker's cache the app files the page has fetched, and those it goes on
+ * fetching until the worker takes the page over and sees its fetches itself. A fetch that began
+ * before that is kept when it ends, even after the takeover: it never passed through the worker,
+ * so a bundle fetched while the worker was still installing opens offline too.
  */
 function keepFetchedFiles(): void {
   const container = navigator.serviceWorker;
+  let controlledFrom = container.controller ? performance.now() : Infinity;
+  container.addEventListener('controllerchange', () => (controlledFrom = Math.min(controlledFrom, performance.now())), { once: true });
   void caches.open(APP_FILES_CACHE).then((cache) => {
     const keepAll = (entries: readonly PerformanceEntry[]) => {
-      for (const entry of entries) keep(cache, entry.name).catch(() => undefined);
+      for (const entry of entries) if (entry.startTime < controlledFrom) keep(cache, entry.name).catch(() => undefined);
     };
     keepAll(performance.getEntriesByType('resource'));
-    if (container.controller) return;
-    const observer = new PerformanceObserver((list) => keepAll(list.getEntries()));
-    observer.observe({ type: 'resource' });
-    container.addEventListener('controllerchange', () => observer.disconnect(), { once: true });
+    new PerformanceObserver((list) => keepAll(list.getEntries())).observe({ type: 'resource' });
   });
 }
 
