@@ -14,7 +14,7 @@ import { registerServiceWorker } from '@/platform/offline/register-service-worke
 import { OverlayHost } from '@/platform/overlay';
 import { SafeAreaRoot } from '@/platform/safe-area/safe-area-root';
 import { useObservable } from '@/platform/state';
-import { useDashboardsAhead } from '@/start-up/dashboard-rehearsal';
+import { useDashboardsAhead } from '@/start-up/dashboards-ahead';
 import { screens } from '@/start-up/screens';
 import { loadedScreens, prefetchAfterSignIn, rootStack } from '@/start-up/sides';
 

@@ -10,7 +10,7 @@ import { Boot } from '@/start-up/main';
 import { json, startScriptedServer } from '@/test-support/scripted-server';
 
 // The web's twin, which draws both dashboards ahead under the sign-in screen.
-jest.mock('@/start-up/dashboard-rehearsal', () => jest.requireActual('@/start-up/dashboard-rehearsal.web'));
+jest.mock('@/start-up/dashboards-ahead', () => jest.requireActual('@/start-up/dashboards-ahead.web'));
 
 let mockStored: Snapshot | null = null;
 jest.mock('@/platform/store/device-persistence', () => ({

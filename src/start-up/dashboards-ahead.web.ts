@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { type Side, dashboardRoutes } from '@/common/first-screen';
 import { loadDashboard } from '@/start-up/sides';
 
-import type { UseDashboardsAhead } from './dashboard-rehearsal.types';
+import type { UseDashboardsAhead } from './dashboards-ahead.types';
 
 const SIDES: readonly Side[] = ['company', 'employee'];
 /** A user of no one: the drawing is shown only once the sign-in's answer has replaced it. */
