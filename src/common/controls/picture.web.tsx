@@ -3,9 +3,9 @@ import type { ImageSourcePropType } from 'react-native';
 import { Asset } from 'expo-asset';
 
 import { images } from '@/common/images';
+import { DrawnAhead } from '@/platform/navigation/drawn-ahead';
 
 import type { PictureProps } from './picture.types';
-import { Rehearsal } from './rehearsal';
 
 /** The address of a bundled picture: the bundler hands each one over as an asset number. */
 function addressOf(source: ImageSourcePropType): string | undefined {
@@ -18,9 +18,9 @@ function addressOf(source: ImageSourcePropType): string | undefined {
  * loads it a second time from script and measures itself after every layout, for each picture.
  */
 export function Picture({ name, frame }: PictureProps) {
-  const rehearsal = useContext(Rehearsal);
+  const drawnAhead = useContext(DrawnAhead);
   return createElement('img', {
-    src: rehearsal ? undefined : addressOf(images[name]),
+    src: drawnAhead ? undefined : addressOf(images[name]),
     alt: '',
     draggable: false,
     style: { ...frame, objectFit: 'contain', flexShrink: 0 },
