@@ -1,4 +1,5 @@
 import { generateSessionKey, webCryptoCipher } from './aes-gcm-webcrypto';
+import { mayHoldDatabase, signDatabase } from './device-persistence-sign';
 import type { Persistence } from './persistence';
 import { type ByteVault, sealedPersistence } from './sealed-persistence';
 import { isUsableSessionKey } from './usable-session-key';
@@ -15,15 +16,18 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-/** The database, and whether this call created it (then it holds nothing yet). */
-async function openDatabase(): Promise<{ db: IDBDatabase; created: boolean }> {
+/**
+ * The database, and whether this call created it (then it holds nothing yet). The open is asked
+ * for at once, so a browser without IndexedDB fails before anything is handed out.
+ */
+function openDatabase(): Promise<{ db: IDBDatabase; created: boolean }> {
   const req = indexedDB.open(DATABASE, 1);
   let created = false;
   req.onupgradeneeded = () => {
     created = true;
     req.result.createObjectStore(OBJECTS);
   };
-  return { db: await request(req), created };
+  return request(req).then((db) => ({ db, created }));
 }
 
 function entry<T>(db: IDBDatabase, name: string): Promise<T | undefined> {
@@ -90,8 +94,40 @@ function emptyUntilSaved(db: IDBDatabase): Persistence {
   };
 }
 
-/** The web: a non-extractable WebCrypto key and the sealed snapshot, both in IndexedDB. */
-export async function devicePersistence(): Promise<Persistence> {
+/** Waits for the database and reads what it holds; afterwards a first visit is not taken for one. */
+async function openedPersistence(): Promise<Persistence> {
   const { db, created } = await openDatabase();
+  signDatabase();
   return created ? emptyUntilSaved(db) : sealedInDatabase(db);
+}
+
+/**
+ * A first visit found a database after all: one kept before the sign existed, by a page outside
+ * the service worker. The empty store already shown must not be written over it, so its saves go
+ * nowhere, and the page starts again, with the sign now set, from what the database holds.
+ */
+function restartFromStoredDatabase(): Persistence {
+  location.reload();
+  return { load: () => Promise.resolve(null), save: () => Promise.resolve() };
+}
+
+/** Nothing was ever stored here: the store opens empty at once, and its saves wait for the opening. */
+function firstVisitPersistence(): Persistence {
+  const opened = openDatabase().then(({ db, created }) => (created ? emptyUntilSaved(db) : restartFromStoredDatabase()));
+  // A failed opening is reported by the saves that wait for it.
+  opened.catch(() => undefined);
+  return {
+    load: () => Promise.resolve(null),
+    save: (snapshot) => opened.then((persistence) => persistence.save(snapshot)),
+  };
+}
+
+/**
+ * The web: a non-extractable WebCrypto key and the sealed snapshot, both in IndexedDB. Without a
+ * sign of an earlier visit nothing is waited for; the sign is set before that first opening, so a
+ * storage that refuses it keeps waiting, and a restart from a database found meanwhile happens once.
+ */
+export async function devicePersistence(): Promise<Persistence> {
+  if (mayHoldDatabase() || !signDatabase()) return openedPersistence();
+  return firstVisitPersistence();
 }
