@@ -1,6 +1,7 @@
-// What start-up does not need: the root stack, mounted at the first navigation, both sides' screens
-// and the controllers only those screens use.
+// What start-up does not need: the root stack, mounted at the first navigation, both sides' screens,
+// the controllers only those screens use, and the overlay's dialogs and sliding toasts.
 export { RootStack } from '@/platform/navigation/root-stack';
 export { companyScreens } from '@/company/screens/company-screens';
 export { employeeScreens } from '@/employee/screens/employee-screens';
 export { registerSideControllers } from '@/start-up/side-bindings';
+export { overlayKit } from '@/platform/overlay/overlay-kit';

@@ -7,9 +7,11 @@ import { ConfigErrorScreen } from '@/common/screens/config-error-screen';
 import { firstRoute, showFirstRoute } from '@/start-up/first-route';
 import { MyApp } from '@/start-up/MyApp';
 import { serverConfig } from '@/platform/config';
+import { setOverlayKitLoader } from '@/platform/overlay';
 import { observable, useObservable } from '@/platform/state';
 import type { SessionStore } from '@/platform/store';
 import { openSessionStore } from '@/start-up/open-session-store';
+import { loadOverlayKit } from '@/start-up/sides';
 
 /** Waits for the session store (opening it unless `openStore` is given), fetches the signed-in side's screens, then shows the root. */
 export function Boot({ openStore = openSessionStore }: { openStore?: () => Promise<SessionStore> }) {
@@ -51,5 +53,6 @@ export function main(): void {
     return <Boot openStore={openStore} />;
   });
   DataBindings.dependencies();
+  setOverlayKitLoader(loadOverlayKit);
   if (serverConfig().ok) void openStore();
 }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { type Side, dashboardRoutes } from '@/common/first-screen';
 import { type RootStackProps, type ScreenComponent, type ScreenTable, registerScreens } from '@/platform/navigation';
+import { type OverlayKit, provideOverlayKit } from '@/platform/overlay';
 import { observable } from '@/platform/state';
 
 import { loadAfterSignIn } from './after-sign-in-loader';
@@ -20,6 +21,7 @@ function afterSignIn() {
     loading = loadAfterSignIn().then((modules) => {
       // Before any side's screen exists, so each finds its controllers registered.
       modules.registerSideControllers();
+      provideOverlayKit(modules.overlayKit);
       rootStack.set(modules.RootStack);
       return modules;
     });
@@ -29,6 +31,9 @@ function afterSignIn() {
   }
   return loading;
 }
+
+/** The overlay's dialogs and sliding toasts, which come with the sides' screens. */
+export const loadOverlayKit = (): Promise<OverlayKit> => afterSignIn().then((modules) => modules.overlayKit);
 
 /** Starts fetching the root stack and the sides' screens; a failure is retried at the next use. */
 export function prefetchAfterSignIn(): void {

@@ -10,3 +10,4 @@ export {
   ERROR_NOTICE_MS,
 } from './notices';
 export { OverlayHost } from './overlay-host';
+export { type OverlayKit, provideOverlayKit, setOverlayKitLoader } from './kit-slot';

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 
 import { type Observable, observable } from '@/platform/state';
 
+import { needOverlayKit } from './kit-slot';
+
 export interface Snackbar {
   id: number;
   title: string;
@@ -64,6 +66,7 @@ export function showDialog(render: DialogEntry['render'], options: { dismissable
   const id = nextId++;
   const close = () => dialogs.set(dialogs.value.filter((d) => d.id !== id));
   dialogs.set([...dialogs.value, { id, render, dismissable: options.dismissable ?? true }]);
+  needOverlayKit();
   return close;
 }
 

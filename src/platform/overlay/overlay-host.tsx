@@ -1,12 +1,10 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSystemBack } from '@/platform/navigation/system-back';
 import { useObservable } from '@/platform/state';
 
-import { type DialogEntry, dialogs, loadingNotice, snackbar } from './notices';
+import { kitState } from './kit-slot';
+import { loadingNotice, snackbar } from './notices';
 import { ToastHost } from './toast';
 
 function SnackbarView() {
@@ -42,37 +40,13 @@ function LoadingNoticeView() {
   );
 }
 
-/**
- * One open dialog. The system back action closes every dialog, also those that a tap outside does
- * not: Paper's Modal takes Back while shown, so it is told to dismiss on it as well, and whichever
- * handler runs first closes the dialog once.
- */
-function DialogView({ entry }: { entry: DialogEntry }) {
-  const [close] = useState(() => () => dialogs.set(dialogs.value.filter((d) => d.id !== entry.id)));
-  useSystemBack(true, close, { escape: true });
-  return (
-    <Modal visible dismissable={entry.dismissable} dismissableBackButton onDismiss={close} contentContainerStyle={styles.dialog}>
-      {entry.render(close)}
-    </Modal>
-  );
-}
-
-function DialogsView() {
-  const open = useObservable(dialogs);
-  return (
-    <Portal>
-      {open.map((entry) => (
-        <DialogView key={entry.id} entry={entry} />
-      ))}
-    </Portal>
-  );
-}
-
 /** Toasts, the snackbar, the loading overlay's notices and modal dialogs, mounted once above every screen. */
 export function OverlayHost() {
+  // Dialogs open only once signed in, by when the kit is here.
+  const { kit } = useObservable(kitState);
   return (
     <>
-      <DialogsView />
+      {kit && <kit.Dialogs />}
       <LoadingNoticeView />
       <SnackbarView />
       <ToastHost />
@@ -97,5 +71,4 @@ const styles = StyleSheet.create({
   noticeBadge: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   noticeBadgeText: { color: '#FFFFFF', fontSize: 26, fontWeight: '700' },
   noticeText: { fontSize: 16, color: '#22215B', textAlign: 'center' },
-  dialog: { margin: 24, borderRadius: 24, backgroundColor: '#FFFFFF', padding: 24 },
 });

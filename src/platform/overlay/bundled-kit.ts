@@ -1,0 +1,2 @@
+// Phones ship one bundle, whose modules run at their first use: the kit is there from the start.
+export { overlayKit as bundledKit } from './overlay-kit';
