@@ -8,33 +8,41 @@ import { firstRoute, showFirstRoute } from '@/start-up/first-route';
 import { MyApp } from '@/start-up/MyApp';
 import { serverConfig } from '@/platform/config';
 import { setOverlayKitLoader } from '@/platform/overlay';
-import { observable, useObservable } from '@/platform/state';
+import { type Observable, observable, useObservable } from '@/platform/state';
 import type { SessionStore } from '@/platform/store';
 import { openSessionStore } from '@/start-up/open-session-store';
 import { loadOverlayKit } from '@/start-up/sides';
 
-/** Waits for the session store (opening it unless `openStore` is given), fetches the signed-in side's screens, then shows the root. */
-export function Boot({ openStore = openSessionStore }: { openStore?: () => Promise<SessionStore> }) {
+/** Opens the store, then puts the first route in place and sets `shown`, unless the root has gone by then. */
+function showFirstRouteOnceOpen(openStore: () => Promise<SessionStore>, shown: Observable<boolean>, isLive = () => true): void {
+  void openStore()
+    .then(firstRoute)
+    .then((route) => {
+      if (!isLive()) return;
+      showFirstRoute(route);
+      shown.set(true);
+    });
+}
+
+/**
+ * Waits for the session store, fetches the signed-in side's screens, then shows the root. Given
+ * `routeShown`, whoever made it opens the store; otherwise the root opens it (with `openStore`).
+ */
+export function Boot({ openStore = openSessionStore, routeShown }: { openStore?: () => Promise<SessionStore>; routeShown?: Observable<boolean> }) {
   const [config] = useState(serverConfig);
   // Set from outside React, the first screen is drawn in the same task as the store opens rather
   // than in a task scheduled after it; the wait starts at the first commit, not after its paint.
-  const [shownRoute] = useState(() => observable(false, { notify: 'onChange' }));
+  const [shownRoute] = useState(() => routeShown ?? observable(false, { notify: 'onChange' }));
   const shown = useObservable(shownRoute);
 
   useLayoutEffect(() => {
-    if (!config.ok) return;
+    if (!config.ok || routeShown) return;
     let live = true;
-    openStore()
-      .then(firstRoute)
-      .then((route) => {
-        if (!live) return;
-        showFirstRoute(route);
-        shownRoute.set(true);
-      });
+    showFirstRouteOnceOpen(openStore, shownRoute, () => live);
     return () => {
       live = false;
     };
-  }, [config, openStore, shownRoute]);
+  }, [config, openStore, routeShown, shownRoute]);
 
   if (!config.ok) return <ConfigErrorScreen problem={config.problem} />;
   if (!shown) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
@@ -47,12 +55,13 @@ export function Boot({ openStore = openSessionStore }: { openStore?: () => Promi
  * address nothing is opened and the root names the setting.
  */
 export function main(): void {
-  let opening: Promise<SessionStore> | undefined;
-  const openStore = () => (opening ??= openSessionStore());
+  const routeShown = observable(false, { notify: 'onChange' });
   registerRootComponent(function StartedBoot() {
-    return <Boot openStore={openStore} />;
+    return <Boot routeShown={routeShown} />;
   });
   DataBindings.dependencies();
   setOverlayKitLoader(loadOverlayKit);
-  if (serverConfig().ok) void openStore();
+  // Before the first render: a store that opens at once (a first visit on the web) has its route
+  // shown by that render, not one after the root's first effects.
+  if (serverConfig().ok) showFirstRouteOnceOpen(openSessionStore, routeShown);
 }

@@ -50,13 +50,14 @@ jest.spyOn(SessionStore, 'open').mockImplementation(async (...args) => {
 // The require below loads the whole app; with a cold transform cache (a clean clone) that alone takes most of a minute.
 const LOADS_THE_WHOLE_APP_MS = 180_000;
 
-it('index.ts registers the root, then the controller builders, then opens the store, and shows the root once it is open, with no controller built', async () => {
+it('index.ts registers the root, then the controller builders, then opens the store, and shows the root once it is open (in its first render when it opened at once), with no controller built', async () => {
   process.env.EXPO_PUBLIC_SERVER_BASE_URL = 'https://hr.example.com/api/v1';
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../index');
   expect(mockRoots).toHaveLength(1);
+  await new Promise((resolve) => setTimeout(resolve));
   render(createElement(mockRoots[0]));
-  expect(await screen.findByTestId('screen-CommonLoginScreen')).toBeTruthy();
+  expect(screen.getByTestId('screen-CommonLoginScreen')).toBeTruthy();
   const shown = mockTrace.indexOf('root shown');
   expect(mockTrace.slice(0, shown + 1)).toEqual(['root registered', 'builders registered', 'store opening', 'store open', 'root shown']);
 }, LOADS_THE_WHOLE_APP_MS);
