@@ -36,6 +36,9 @@ const webAnimated = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]A
 // index, which hands the whole table out, keeps it.
 const paperMd2Colors = /react-native-paper[\\/]lib[\\/]module[\\/]styles[\\/]themes[\\/]v2[\\/]colors\.js$/;
 const paperIndex = /react-native-paper[\\/]lib[\\/]module[\\/]index\.js$/;
+// Paper's theming module needs the colour library only for dynamic elevations, which nothing here
+// builds: on the web it stays out of the first bundle, and comes with the components that use it.
+const paperTheming = /react-native-paper[\\/]lib[\\/]module[\\/]core[\\/]theming\.js$/;
 const keptMd2Colors = join(__dirname, 'src/common/theme/paper-md2-colors.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -43,6 +46,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   if (platform === 'web' && animatedLists.test(moduleName) && webAnimated.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  if (platform === 'web' && moduleName === 'color' && paperTheming.test(context.originModulePath)) {
     return { type: 'empty' };
   }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
