@@ -25,6 +25,8 @@ const admin = {
 };
 const drawers: Record<string, string> = { 'screen-CompanyHomeScreen': 'company-drawer', 'screen-HomeScreen': 'employee-drawer' };
 const anywhere = { includeHiddenElements: true };
+// Both sides' screens load and draw in it, which takes a while on a busy machine.
+const busyMachine = { timeout: 15_000 };
 
 let signedIn: JsonObject = employee.user;
 let close: () => Promise<void> = async () => undefined;
@@ -48,10 +50,10 @@ afterEach(async () => {
 
 async function signInAs(user: JsonObject) {
   signedIn = user;
-  fireEvent.changeText(await screen.findByTestId('email-field'), 'ada@x.io');
+  fireEvent.changeText(await screen.findByTestId('email-field', {}, busyMachine), 'ada@x.io');
   fireEvent.changeText(screen.getByTestId('password-field'), 'secret1');
   fireEvent.press(screen.getByTestId('sign-in-button'));
-  await waitFor(() => expect(screen.queryByTestId('screen-CommonLoginScreen', anywhere)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('screen-CommonLoginScreen', anywhere)).toBeNull(), busyMachine);
 }
 
 /** Shows the dashboard the sign-in answered, as a dashboard mounted anew would show it. */
@@ -60,22 +62,21 @@ async function expectDashboardOf(user: JsonObject, dashboard: string, header: st
   expect(screen.queryByTestId(dashboard === admin.dashboard ? employee.dashboard : admin.dashboard, anywhere)).toBeNull();
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([dashboard.replace('screen-', '')]);
   // The closed drawer is built once the dashboard shows, for the signed-in user.
-  expect(await screen.findByTestId(drawers[dashboard], anywhere)).toHaveTextContent(new RegExp(String(user.email)));
+  expect(await screen.findByTestId(drawers[dashboard], anywhere, busyMachine)).toHaveTextContent(new RegExp(String(user.email)));
 }
 
 describe('on the web, the dashboards drawn ahead of the first sign-in', () => {
-  // Both sides' screens load in it, which takes a while on a busy machine.
   it('reveal the one answered for the signed-in user; after signing out the next sign-in mounts its dashboard anew', async () => {
     render(<Boot />);
     // The stack's code arrives once the sign-in screen is shown, and both dashboards are drawn beside it.
     await waitFor(() => {
       for (const dashboard of Object.keys(drawers)) expect(screen.getByTestId(dashboard, anywhere)).toBeTruthy();
-    });
+    }, busyMachine);
     await signInAs(admin.user);
     await expectDashboardOf(admin.user, admin.dashboard, 'Orla Admin');
 
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Logout', ...anywhere })));
-    await screen.findByTestId('screen-CommonLoginScreen');
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Logout', ...anywhere }, busyMachine)));
+    await screen.findByTestId('screen-CommonLoginScreen', {}, busyMachine);
     await signInAs(employee.user);
     await expectDashboardOf(employee.user, employee.dashboard, 'Hi, Amira Khan');
   }, 60_000);
