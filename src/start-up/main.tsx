@@ -1,6 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
-import { registerRootComponent } from 'expo';
 
 import { DataBindings } from '@/common/data-bindings';
 import { ConfigErrorScreen } from '@/common/screens/config-error-screen';
@@ -11,6 +10,7 @@ import { setOverlayKitLoader } from '@/platform/overlay';
 import { type Observable, observable, useObservable } from '@/platform/state';
 import type { SessionStore } from '@/platform/store';
 import { openSessionStore } from '@/start-up/open-session-store';
+import { registerRoot } from '@/start-up/register-root';
 import { loadOverlayKit } from '@/start-up/sides';
 
 /** Opens the store, then puts the first route in place and sets `shown`, unless the root has gone by then. */
@@ -56,7 +56,7 @@ export function Boot({ openStore = openSessionStore, routeShown }: { openStore?:
  */
 export function main(): void {
   const routeShown = observable(false, { notify: 'onChange' });
-  registerRootComponent(function StartedBoot() {
+  registerRoot(function StartedBoot() {
     return <Boot routeShown={routeShown} />;
   });
   DataBindings.dependencies();
