@@ -3,6 +3,15 @@ import { holdOpens, installIndexedDb, storedRecords } from '@/test-support/index
 import { devicePersistence } from './device-persistence.web';
 import { SessionStore } from './session-store';
 
+// The page's first use is the test's to give.
+const firstUse: (() => void)[] = [];
+jest.mock('@/platform/first-use/when-first-used', () => ({
+  whenFirstUsed: (task: () => void) => {
+    firstUse.push(task);
+    return () => undefined;
+  },
+}));
+
 const SIGN = 'vornely.database';
 const kept = new Map<string, string>();
 const keptItem = (key: string) => kept.get(key) ?? null;
@@ -27,6 +36,9 @@ async function settlesSoon(promise: Promise<unknown>): Promise<boolean> {
   return settled;
 }
 
+/** Lets the browser run the few tasks a database's work takes. */
+const aFewTasks = () => settlesSoon(new Promise(() => undefined));
+
 async function start(): Promise<SessionStore> {
   return SessionStore.open(await devicePersistence());
 }
@@ -41,6 +53,7 @@ async function storeSession(token: string): Promise<void> {
 beforeEach(() => {
   installIndexedDb();
   kept.clear();
+  firstUse.length = 0;
   browser.navigator.serviceWorker.controller = null;
   jest.clearAllMocks();
   browser.localStorage.getItem.mockImplementation(keptItem);
@@ -69,6 +82,20 @@ describe('the web persistence on a first visit', () => {
     expect(Buffer.from(sealed as Uint8Array).toString('latin1')).not.toContain('tok-first-visit');
     expect((await start()).readString('access_token')).toBe('tok-first-visit');
     expect(browser.location.reload).not.toHaveBeenCalled();
+  });
+
+  it('makes the key at the first use of the page, so that the first save finds it made', async () => {
+    const store = await start();
+    await aFewTasks();
+    expect(sessionRecords()?.get('key')).toBeUndefined();
+    firstUse.forEach((task) => task());
+    await aFewTasks();
+    const key = sessionRecords()?.get('key');
+    expect(key).toBeInstanceOf(CryptoKey);
+
+    await store.write('access_token', 'tok-after-use');
+    expect(sessionRecords()?.get('key')).toBe(key);
+    expect((await start()).readString('access_token')).toBe('tok-after-use');
   });
 
   it('hands the failure of a browser without IndexedDB to its taker', async () => {

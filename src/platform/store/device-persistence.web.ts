@@ -1,3 +1,5 @@
+import { whenFirstUsed } from '@/platform/first-use/when-first-used';
+
 import { generateSessionKey, webCryptoCipher } from './aes-gcm-webcrypto';
 import { mayHoldDatabase, signDatabase } from './device-persistence-sign';
 import type { Persistence } from './persistence';
@@ -77,20 +79,22 @@ function sealedInDatabase(db: IDBDatabase): Promise<Persistence> {
 }
 
 /**
- * A database created just now holds nothing, so it loads as empty without a key: the key is made
- * with the first save, and the first screen waits for the opening alone.
+ * A database created just now holds nothing, so it loads as empty without a key, and the first
+ * screen waits for the opening alone. The key is made at the page's first use (a tap, a key, a
+ * focus), so that the first save, signing in, finds it made; or by that save, whichever is first.
  */
 function emptyUntilSaved(db: IDBDatabase): Persistence {
   let sealed: Promise<Persistence> | undefined;
+  const sealing = () =>
+    (sealed ??= sealedInDatabase(db).catch((error: unknown) => {
+      sealed = undefined;
+      throw error;
+    }));
+  // A key that cannot be made now is tried again by the first save, which reports the failure.
+  whenFirstUsed(() => void sealing().catch(() => undefined));
   return {
     load: () => Promise.resolve(null),
-    save(snapshot) {
-      sealed ??= sealedInDatabase(db).catch((error: unknown) => {
-        sealed = undefined;
-        throw error;
-      });
-      return sealed.then((persistence) => persistence.save(snapshot));
-    },
+    save: (snapshot) => sealing().then((persistence) => persistence.save(snapshot)),
   };
 }
 
