@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 
 import { type Observable, observable } from '@/platform/state';
 
-import { needOverlayKit } from './kit-slot';
-
 export interface Snackbar {
   id: number;
   title: string;
@@ -66,7 +64,6 @@ export function showDialog(render: DialogEntry['render'], options: { dismissable
   const id = nextId++;
   const close = () => dialogs.set(dialogs.value.filter((d) => d.id !== id));
   dialogs.set([...dialogs.value, { id, render, dismissable: options.dismissable ?? true }]);
-  needOverlayKit();
   return close;
 }
 

@@ -42,7 +42,7 @@ function LoadingNoticeView() {
 
 /** Toasts, the snackbar, the loading overlay's notices and modal dialogs, mounted once above every screen. */
 export function OverlayHost() {
-  // Dialogs open only once signed in, by when the kit is here.
+  // Dialogs open only on signed-in screens, which come in the same bundle as the kit.
   const { kit } = useObservable(kitState);
   return (
     <>
