@@ -49,8 +49,9 @@ export class CommonApiServices extends ApiService {
     if (!isJsonObject(user)) throw new IncompleteSignInAnswer('a user');
 
     const store = SessionStore.instance;
-    await store.write('access_token', token);
-    await store.write('isLogin', true);
+    // Written together, they are persisted in one save: never a token without its user.
+    void store.write('access_token', token);
+    void store.write('isLogin', true);
     await store.write('user', user);
     return UserModel.fromJson(answer.data);
   }

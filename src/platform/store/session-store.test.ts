@@ -60,24 +60,31 @@ describe('SessionStore reads', () => {
 });
 
 describe('SessionStore persistence', () => {
-  it('persists changes in the order they were made, even when saves are slow', async () => {
-    const saved: Snapshot[] = [];
-    const delays = [30, 1, 10];
+  it('persists changes made together in one save, and later ones in order behind it', async () => {
+    const saves: Snapshot[] = [];
     const slow: Persistence = {
       load: async () => null,
-      save: (snapshot) =>
-        new Promise((resolve) =>
-          setTimeout(() => {
-            saved.push(snapshot);
-            resolve();
-          }, delays[saved.length] ?? 0),
-        ),
+      save: (snapshot) => {
+        saves.push(snapshot);
+        return new Promise((resolve) => setTimeout(resolve, 20));
+      },
     };
     const store = await SessionStore.open(slow);
     void store.write('access_token', 't');
     void store.write('isLogin', true);
-    await store.remove('access_token');
-    expect(saved).toEqual([{ access_token: 't' }, { access_token: 't', isLogin: true }, { isLogin: true }]);
+    const together = store.write('user', { name: 'Reni' });
+    // While that save runs, two more changes wait for it and then go out as one.
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    void store.write('email', 'a@b.c');
+    const later = store.remove('access_token');
+    let togetherDone = false;
+    void together.then(() => (togetherDone = true));
+    await later;
+    expect(togetherDone).toBe(true);
+    expect(saves).toEqual([
+      { access_token: 't', isLogin: true, user: '{"name":"Reni"}' },
+      { isLogin: true, user: '{"name":"Reni"}', email: 'a@b.c' },
+    ]);
   });
 
   it('keeps going when one save fails, and reports it', async () => {

@@ -9,6 +9,8 @@ type Reporter = (message: string) => void;
 /**
  * The session's key-value store. Opening is the only wait: afterwards reads are synchronous
  * against memory, and each change updates memory at once and is persisted in order behind it.
+ * Changes made while a save is waiting to start join that save: it writes memory as it then
+ * stands, so changes made together (a sign-in's token, flag and user) land in one save.
  */
 export class SessionStore {
   private static current: SessionStore | undefined;
@@ -17,6 +19,8 @@ export class SessionStore {
   private readonly persistence: Persistence;
   private readonly report: Reporter;
   private pending: Promise<void> = Promise.resolve();
+  /** The save that has not started yet, which later changes join. */
+  private queued: Promise<void> | undefined;
 
   private constructor(values: Snapshot, persistence: Persistence, report: Reporter) {
     this.values = values;
@@ -100,12 +104,15 @@ export class SessionStore {
   }
 
   private persist(): Promise<void> {
-    const snapshot = { ...this.values };
-    this.pending = this.pending.then(() =>
-      this.persistence.save(snapshot).catch((error: unknown) => {
+    if (this.queued) return this.queued;
+    const queued = this.pending.then(() => {
+      this.queued = undefined;
+      return this.persistence.save({ ...this.values }).catch((error: unknown) => {
         this.report(`session store not saved: ${errorMessage(error, 'unknown error')}`);
-      }),
-    );
-    return this.pending;
+      });
+    });
+    this.queued = queued;
+    this.pending = queued;
+    return queued;
   }
 }
