@@ -111,10 +111,18 @@ interface Settled {
 /**
  * Press → the dashboard drawn and no long task since for `QUIET_MS`; the moment it went quiet. The
  * wait polls inside the page with a plain evaluation: Playwright's own waiting would first compile
- * its injected script there, a long task of its own.
+ * its injected script there, a long task of its own. It starts before the press, so that its own
+ * compiling is not counted against the sign-in.
  */
 async function pressAndSettle(page: Page): Promise<Settled> {
+  const settled = waitForSettled(page);
+  // Evaluations run in the order they are sent: once this one is back, the wait is running.
+  await page.evaluate(() => new Promise((started) => setTimeout(started)));
   await page.getByTestId('sign-in-button').click();
+  return settled;
+}
+
+function waitForSettled(page: Page): Promise<Settled> {
   return page.evaluate(async (quiet): Promise<Settled> => {
     const deadline = performance.now() + 60_000;
     for (;;) {
