@@ -115,10 +115,14 @@ interface Settled {
  * compiling is not counted against the sign-in.
  */
 async function pressAndSettle(page: Page): Promise<Settled> {
+  // A plain press at the button's middle: Playwright's own click checks its target from listeners
+  // it adds to the page, work of the bench's that would be counted against the sign-in.
+  const button = await page.getByTestId('sign-in-button').boundingBox();
+  if (!button) throw new Error('the SIGN IN button is not shown');
   const settled = waitForSettled(page);
   // Evaluations run in the order they are sent: once this one is back, the wait is running.
   await page.evaluate(() => new Promise((started) => setTimeout(started)));
-  await page.getByTestId('sign-in-button').click();
+  await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
   return settled;
 }
 
