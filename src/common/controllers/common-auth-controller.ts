@@ -12,18 +12,23 @@ export class CommonAuthController {
   readonly isLogoutLoading = observable(false, { notify: 'always' });
   readonly userModel = observable(new UserModel(), { notify: 'always' });
 
-  /** Runs `onSuccess` once the session is stored and `userModel` is set. */
-  async login(body: LoginBody, onSuccess: () => void): Promise<void> {
+  /**
+   * Runs `onSuccess` once the session is stored and `userModel` is set. The busy flag stays up until
+   * what `onSuccess` returns has settled: the button keeps its spinner until the dashboard replaces
+   * it, rather than showing its text again for a frame, a redraw that would hold the dashboard up.
+   */
+  async login(body: LoginBody, onSuccess: () => void | Promise<void>): Promise<void> {
     this.isLoading.set(true);
     try {
       const result = await this.commonApiServices.login(body);
-      this.isLoading.set(false);
       if (result === undefined) {
+        this.isLoading.set(false);
         showSnackbar('Error', 'There is some Error');
         return;
       }
       this.userModel.set(result);
-      onSuccess();
+      await onSuccess();
+      this.isLoading.set(false);
     } catch (error) {
       this.isLoading.set(false);
       Utils.logger.error(errorMessage(error));

@@ -67,12 +67,27 @@ describe('CommonAuthController.login', () => {
     const loading: boolean[] = [];
     controller.isLoading.subscribe(() => loading.push(controller.isLoading.value));
 
-    await controller.login({ email: 'ada@x.io', password: 'secret' }, () => seenAtSuccess.push(SessionStore.instance.readUser()));
+    await controller.login({ email: 'ada@x.io', password: 'secret' }, () => {
+      seenAtSuccess.push(SessionStore.instance.readUser());
+    });
 
     expect(reports).toEqual(expected);
     expect(loading).toEqual([true, false]);
     expect(seenAtSuccess).toEqual(succeeds ? [signInAnswer.data.user] : []);
     expect(controller.userModel.value.data?.user?.name).toBe(succeeds ? 'Amira Khan' : undefined);
+  });
+
+  it('keeps the busy flag up until what the success action returns has settled', async () => {
+    await answerWith({ status: 200, body: signInAnswer });
+    const controller = new CommonAuthController();
+    const busyDuringSuccess: boolean[] = [];
+    await controller.login({ email: 'ada@x.io', password: 'secret' }, async () => {
+      busyDuringSuccess.push(controller.isLoading.value);
+      await Promise.resolve();
+      busyDuringSuccess.push(controller.isLoading.value);
+    });
+    expect(busyDuringSuccess).toEqual([true, true]);
+    expect(controller.isLoading.value).toBe(false);
   });
 
   it('clears the busy flag and tells nothing when the success action fails', async () => {

@@ -70,7 +70,7 @@ export function CommonLoginScreen() {
         void SessionStore.instance.write('email', email);
         void credentialStore.savePassword(password).catch((error: unknown) => Utils.logger.error(errorMessage(error, 'password not kept')));
       }
-      void openDashboard();
+      return openDashboard();
     });
     // The dashboards' icon fonts load while the request is out, so the answer finds them ready.
     loadIconFonts();
