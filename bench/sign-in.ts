@@ -67,20 +67,24 @@ function watchSignIn(dashboardTestId: string) {
     },
     true,
   );
+  const watch = () => drawn.observe(document.body, { childList: true, subtree: true, attributes: true });
   const drawn = new MutationObserver(() => {
     const screen = document.querySelector(`[data-testid="${dashboardTestId}"]`);
     // The sign-in screen may lie above the dashboard until the same render removes it.
     const covered = document.querySelector('[data-testid="screen-CommonLoginScreen"]') !== null;
-    if (bench.pressed === undefined || !screen || covered || screen.getBoundingClientRect().height === 0) return;
+    if (bench.pressed === undefined || !screen || covered) return;
     drawn.disconnect();
-    // After the frame that paints it: a message posted from the frame's callback runs once it is painted.
+    // Its size is read in the frame's callback, where the frame lays the page out anyway: read
+    // here, in the middle of the app's task, it would force a layout of the bench's own.
     requestAnimationFrame(() => {
+      if (screen.getBoundingClientRect().height === 0) return watch();
+      // After the frame that paints it: a message posted from the frame's callback runs once it is painted.
       const channel = new MessageChannel();
       channel.port1.onmessage = () => (bench.drawn = performance.now());
       channel.port2.postMessage(null);
     });
   });
-  document.addEventListener('DOMContentLoaded', () => drawn.observe(document.body, { childList: true, subtree: true, attributes: true }));
+  document.addEventListener('DOMContentLoaded', watch);
 }
 
 /** The sign-in POST as the app sends it, timed from sending to the decoded answer. */
