@@ -13,7 +13,7 @@ export class CommonAuthController {
   readonly userModel = observable(new UserModel(), { notify: 'always' });
 
   /**
-   * Runs `onSuccess` once the session is stored and `userModel` is set. The busy flag stays up until
+   * Runs `onSuccess` once the session is in the store (the device keeps it behind) and `userModel` is set. The busy flag stays up until
    * what `onSuccess` returns has settled: the button keeps its spinner until the dashboard replaces
    * it, rather than showing its text again for a frame, a redraw that would hold the dashboard up.
    */

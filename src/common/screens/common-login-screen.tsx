@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -72,6 +72,8 @@ export function CommonLoginScreen() {
       }
       return openDashboard();
     });
+    // The request is out: the field's blur runs while the answer is awaited, not as the dashboard replaces it.
+    Keyboard.dismiss();
     // The dashboards' icon fonts load while the request is out, so the answer finds them ready.
     loadIconFonts();
   };

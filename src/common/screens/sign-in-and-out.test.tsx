@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, TextInput } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -142,8 +142,13 @@ function formFields(body: string): [string, string][] {
 const nativeFocus = jest.spyOn((TextInput as unknown as { prototype: { focus: () => void } }).prototype, 'focus');
 const focusedFields = () => nativeFocus.mock.contexts.map((field) => (field as { props: { testID?: string } }).props.testID);
 
+const dismissKeyboard = jest.spyOn(Keyboard, 'dismiss');
+
 describe('the sign-in screen with the on-screen keyboard', () => {
-  beforeEach(() => nativeFocus.mockClear());
+  beforeEach(() => {
+    nativeFocus.mockClear();
+    dismissKeyboard.mockClear();
+  });
 
   it('scrolls with the keyboard, its content ending above the bottom system area', async () => {
     keep(null);
@@ -189,13 +194,15 @@ describe('the sign-in screen with the on-screen keyboard', () => {
         fireEvent(password, 'submitEditing');
       },
     ],
-  ])('%s sends the same sign-in', async (_label, submit) => {
+  ])('%s sends the same sign-in and puts the keyboard away once it is sent', async (_label, submit) => {
     keep(null);
     const server = await serve((_req, res) => json(res, 200, answerFor(employee)));
     render(<Boot />);
     fireEvent.changeText(await screen.findByTestId('email-field'), 'ada@x.io');
     fireEvent.changeText(screen.getByTestId('password-field'), 'secret1');
     submit();
+    expect(dismissKeyboard).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('screen-CommonLoginScreen')).toBeOnTheScreen();
     expect(await screen.findByTestId('screen-HomeScreen')).toBeOnTheScreen();
     expect(server.requests.map(({ method, url, body }) => ({ method, url, fields: formFields(body) }))).toEqual([
       { method: 'POST', url: '/api/v1/auth/login', fields: [['email', 'ada@x.io'], ['password', 'secret1']] },
@@ -210,6 +217,7 @@ describe('the sign-in screen with the on-screen keyboard', () => {
     expect(await screen.findAllByText('This field is required')).toHaveLength(2);
     expect(screen.getByTestId('screen-CommonLoginScreen')).toBeOnTheScreen();
     expect(server.requests).toEqual([]);
+    expect(dismissKeyboard).not.toHaveBeenCalled();
   });
 });
 

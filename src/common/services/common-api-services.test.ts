@@ -5,7 +5,7 @@ import signInAnswer from '@/common/models/fixtures/sign-in-answer.json';
 import privacyAnswer from '@/common/models/fixtures/privacy-answer.json';
 import { pointServicesAt } from '@/platform/http/testing';
 import { setLogSink } from '@/platform/log';
-import { credentialStore, SessionStore } from '@/platform/store';
+import { credentialStore, SessionStore, type Snapshot } from '@/platform/store';
 import { type Script, closedPort, json, startScriptedServer } from '@/test-support/scripted-server';
 import { Utils } from '@/utils/utils';
 
@@ -61,6 +61,24 @@ describe('CommonApiServices.login', () => {
     expect(store.readBool('isLogin')).toBe(true);
     expect(store.readUser()).toEqual(signInAnswer.data.user);
     expect(lines).toEqual([`${server.baseUrl}/auth/login`]);
+  });
+
+  it('answers before the device has kept the session, which then lands in one save', async () => {
+    await serve((_req, res) => json(res, 200, signInAnswer));
+    const saves: Snapshot[] = [];
+    let finishSave = () => undefined as void;
+    await SessionStore.open({
+      load: async () => null,
+      save: (snapshot) => {
+        saves.push(snapshot);
+        return new Promise<void>((done) => (finishSave = done));
+      },
+    });
+    const user = await new CommonApiServices().login({ email: 'ada@x.io', password: 'secret' });
+    expect(user?.data?.user?.name).toBe('Amira Khan');
+    expect(saves).toEqual([{ access_token: signInAnswer.data.token, isLogin: true, user: JSON.stringify(signInAnswer.data.user) }]);
+    finishSave();
+    await SessionStore.instance.flush();
   });
 
   it.each([

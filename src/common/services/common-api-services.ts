@@ -49,10 +49,11 @@ export class CommonApiServices extends ApiService {
     if (!isJsonObject(user)) throw new IncompleteSignInAnswer('a user');
 
     const store = SessionStore.instance;
-    // Written together, they are persisted in one save: never a token without its user.
+    // Written together, they are persisted in one save: never a token without its user. Memory
+    // holds them at once, so the dashboard does not wait for the device, nor hangs with it.
     void store.write('access_token', token);
     void store.write('isLogin', true);
-    await store.write('user', user);
+    void store.write('user', user);
     return UserModel.fromJson(answer.data);
   }
 
