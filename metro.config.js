@@ -40,16 +40,17 @@ const paperIndex = /react-native-paper[\\/]lib[\\/]module[\\/]index\.js$/;
 // builds: on the web it stays out of the first bundle, and comes with the components that use it.
 const paperTheming = /react-native-paper[\\/]lib[\\/]module[\\/]core[\\/]theming\.js$/;
 const keptMd2Colors = join(__dirname, 'src/common/theme/paper-md2-colors.ts');
+const leftOut = { type: 'sourceFile', filePath: join(__dirname, 'scripts/left-out-module.js') };
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconFallback.test(moduleName) && /react-native-paper[\\/]/.test(context.originModulePath)) {
-    return { type: 'empty' };
+    return leftOut;
   }
   if (platform === 'web' && animatedLists.test(moduleName) && webAnimated.test(context.originModulePath)) {
-    return { type: 'empty' };
+    return leftOut;
   }
   if (platform === 'web' && moduleName === 'color' && paperTheming.test(context.originModulePath)) {
-    return { type: 'empty' };
+    return leftOut;
   }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (platform === 'web' && resolved.type === 'sourceFile' && paperMd2Colors.test(resolved.filePath) && !paperIndex.test(context.originModulePath)) {

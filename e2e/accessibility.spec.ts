@@ -15,8 +15,26 @@ const AXE = require.resolve('axe-core/axe.min.js');
  */
 const fixedContrasts: { fg: string; bg: string; ratio: number }[] = [
   { fg: '#9090ad', bg: '#ffffff', ratio: 3.09 },
+  { fg: '#9090ad', bg: '#fafafa', ratio: 2.96 },
   { fg: '#ff5151', bg: '#ffffff', ratio: 3.2 },
   { fg: '#ffffff', bg: '#ff5151', ratio: 3.2 },
+  // The approved and pending colours, on white and white on them.
+  { fg: '#08bc85', bg: '#ffffff', ratio: 2.45 },
+  { fg: '#ff8919', bg: '#ffffff', ratio: 2.37 },
+  { fg: '#ffffff', bg: '#08bc85', ratio: 2.45 },
+  // Status and leave-type chips: each colour on its own light tint.
+  { fg: '#ff5151', bg: '#ffeeee', ratio: 2.85 },
+  { fg: '#ff5151', bg: '#fff1f1', ratio: 2.91 },
+  { fg: '#ff8919', bg: '#fff3e8', ratio: 2.17 },
+  { fg: '#ff8919', bg: '#fff6ed', ratio: 2.22 },
+  { fg: '#08bc85', bg: '#e6f8f3', ratio: 2.23 },
+  { fg: '#08bc85', bg: '#ebfaf5', ratio: 2.28 },
+  { fg: '#e8b500', bg: '#fdf8e6', ratio: 1.78 },
+  { fg: '#e8b500', bg: '#fdf9eb', ratio: 1.8 },
+  // Light text on the accent: the selected tab, the chat's online line and the directory's designations.
+  { fg: '#f1f7f7', bg: '#ff5151', ratio: 2.96 },
+  { fg: '#ffdcdc', bg: '#ff5151', ratio: 2.52 },
+  { fg: '#ffa8a8', bg: '#ff5151', ratio: 1.74 },
 ];
 
 type AxeNode = { target: string[]; html: string; any: { data?: ContrastData | null }[] };

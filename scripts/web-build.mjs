@@ -7,7 +7,7 @@ import { buildServiceWorker, serviceWorkerIsCurrent } from './service-worker.mjs
 
 const ROOT = resolve(import.meta.dirname, '..');
 const DIST = join(ROOT, 'dist');
-const SOURCES = ['src', 'assets', 'public', 'index.ts', 'app.json', 'package.json', 'babel.config.js', 'metro.config.js', 'scripts/compile-all-on-load.js', 'scripts/paper-imports.js', 'patches'];
+const SOURCES = ['src', 'assets', 'public', 'index.ts', 'app.json', 'package.json', 'babel.config.js', 'metro.config.js', 'scripts/compile-all-on-load.js', 'scripts/paper-imports.js', 'scripts/left-out-module.js', 'patches'];
 
 function newest(path) {
   if (!existsSync(path)) return 0;

@@ -1,11 +1,8 @@
 import { createElement, memo, startTransition, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useColorScheme } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { StatusBar } from 'expo-status-bar';
 
 import { useAppFonts } from '@/common/font-loading';
-import { appThemes } from '@/common/theme/app-theme';
-import { paperIcon } from '@/common/theme/paper-icons';
 import { GestureRoot } from '@/platform/gestures/gesture-root';
 import { KeyboardRoot } from '@/platform/keyboard/keyboard-root';
 import { type Route, rootRoutes, type ScreenComponent } from '@/platform/navigation';
@@ -16,7 +13,7 @@ import { SafeAreaRoot } from '@/platform/safe-area/safe-area-root';
 import { useObservable } from '@/platform/state';
 import { useDashboardsAhead } from '@/start-up/dashboards-ahead';
 import { screens } from '@/start-up/screens';
-import { loadedScreens, prefetchAfterSignIn, rootStack } from '@/start-up/sides';
+import { loadedScreens, paperRoot, prefetchAfterSignIn, rootStack } from '@/start-up/sides';
 
 export const APP_TITLE = 'Vornely';
 
@@ -34,7 +31,8 @@ function UnderAlone() {
 }
 
 /**
- * The root: theme, overlay host and the routes start-up chose from the stored session. The first
+ * The root: the overlay host and the routes start-up chose from the stored session, with Paper's
+ * theme, which comes with the sides' code, around the stack and a side's screen shown alone. The first
  * screen may show alone while the stack's code arrives; it is fetched at the first sign of use
  * (on the web the first tap, key or focus), or by the press of SIGN IN. Once the code is here the
  * stack mounts under that screen, with a stand-in on its route, so that the first navigation only
@@ -45,6 +43,7 @@ export function MyApp() {
   const sides = useObservable(loadedScreens);
   const root = useObservable(rootRoutes);
   const Stack = useObservable(rootStack);
+  const PaperRoot = useObservable(paperRoot);
   const dark = useColorScheme() === 'dark';
   // Mounting the stack is rendered in slices, so typing on the screen shown alone is not held up.
   const [underAlone, setUnderAlone] = useState(false);
@@ -63,24 +62,22 @@ export function MyApp() {
 
   let stack = null;
   const stackRoutes = root && 'stack' in root ? root.stack : standIn && aloneRoute ? [aloneRoute] : undefined;
-  if (stackRoutes && Stack) stack = createElement(Stack, { screens: table, routes: stackRoutes, dark, title: APP_TITLE, ahead });
+  if (stackRoutes && Stack && PaperRoot) stack = createElement(PaperRoot, null, createElement(Stack, { screens: table, routes: stackRoutes, dark, title: APP_TITLE, ahead }));
   // A navigation may come before the stack's code: the screen shown alone stays until it is here.
   const alone = aloneRoute ?? (root && 'stack' in root && !Stack ? root.shownAlone : undefined);
+  const aloneScreen = alone && <AloneScreen screen={screens[alone.name] ?? sides[alone.name]} params={alone.params} />;
 
   return (
     <GestureRoot>
       <SafeAreaRoot>
         <KeyboardRoot>
-          <PaperProvider theme={dark ? appThemes.dark : appThemes.light} settings={{ icon: paperIcon }}>
-            {stack}
-            {alone && (
-              <View style={StyleSheet.absoluteFill}>
-                <AloneScreen screen={screens[alone.name] ?? sides[alone.name]} params={alone.params} />
-              </View>
-            )}
-            <OverlayHost />
-            <StatusBar style="light" />
-          </PaperProvider>
+          {stack}
+          {alone && (
+            // A side's screen draws Paper's components; the sign-in screen, whose bundle lacks Paper, draws none.
+            <View style={StyleSheet.absoluteFill}>{alone.name in screens || !PaperRoot ? aloneScreen : createElement(PaperRoot, null, aloneScreen)}</View>
+          )}
+          <OverlayHost dialogsRoot={PaperRoot} />
+          <StatusBar style="light" />
         </KeyboardRoot>
       </SafeAreaRoot>
     </GestureRoot>

@@ -2,15 +2,19 @@ import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
+import { PaperRoot } from '@/common/theme/paper-root';
 import { registerScreens, replaceAll, startAlone } from '@/platform/navigation';
 import { RootStack, navigationRef } from '@/platform/navigation/root-stack';
-import { loadedScreens, rootStack } from '@/start-up/sides';
+import { loadedScreens, paperRoot, rootStack } from '@/start-up/sides';
 
 import { MyApp } from './MyApp';
 
 function SideScreen() {
   return null;
 }
+
+// Paper's root arrives with the sides' screens, before any of them is shown.
+beforeAll(() => paperRoot.set(PaperRoot));
 
 describe('the first screen shown alone', () => {
   it.each<[string, () => void]>([

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { type Side, dashboardRoutes } from '@/common/first-screen';
 import { type RootStackProps, type ScreenComponent, type ScreenTable, registerScreens } from '@/platform/navigation';
@@ -13,6 +13,9 @@ export const loadedScreens = observable<ScreenTable>({}, { notify: 'onChange' })
 /** The root stack, once its code has arrived. */
 export const rootStack = observable<ComponentType<RootStackProps> | undefined>(undefined, { notify: 'onChange' });
 
+/** Paper's theme and portal host for the sides' screens, which arrive with it. */
+export const paperRoot = observable<ComponentType<{ children: ReactNode }> | undefined>(undefined, { notify: 'onChange' });
+
 let loading: Promise<Awaited<ReturnType<typeof loadAfterSignIn>>> | undefined;
 
 /** Fetches (once) the code that start-up did not need: the root stack and both sides' screens. */
@@ -22,6 +25,7 @@ function afterSignIn() {
       // Before any side's screen exists, so each finds its controllers registered.
       modules.registerSideControllers();
       provideOverlayKit(modules.overlayKit);
+      paperRoot.set(modules.PaperRoot);
       rootStack.set(modules.RootStack);
       return modules;
     });

@@ -1,9 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
-import { type MD3Theme, useTheme } from 'react-native-paper';
+
+import { useFieldTheme } from '@/common/theme/field-theme';
 
 /** A field's error below it, in the theme's error colour and small body text. */
 export function ErrorText({ children }: { children: string }) {
-  const theme = useTheme<MD3Theme>();
+  const theme = useFieldTheme();
   return <Text style={[theme.fonts.bodyMedium, styles.text, { color: theme.colors.error }]}>{children}</Text>;
 }
 

@@ -1,7 +1,7 @@
 import { type ColorValue, Pressable, type PressableStateCallbackType, StyleSheet } from 'react-native';
-import { type MD3Theme, useTheme } from 'react-native-paper';
 
 import { AppIcon, type AppIconGlyph } from '@/common/icons';
+import { useFieldTheme } from '@/common/theme/field-theme';
 
 import { FIELD, INSIDE } from './outlined-field-metrics';
 import { pressRipple, rippleSurface } from './press-ripple';
@@ -24,7 +24,7 @@ type ButtonState = PressableStateCallbackType & { hovered?: boolean };
 
 /** The round 40 px button at a field's right end, tinted while a pointer hovers it. */
 export function FieldIconButton({ glyph, color, accessibilityLabel, onPress, testID }: FieldIcon) {
-  const theme = useTheme<MD3Theme>();
+  const theme = useFieldTheme();
   const feedback = pressRipple(withAlpha(theme.colors.onSurfaceVariant, 0.12));
   return (
     <Pressable

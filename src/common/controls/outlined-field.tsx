@@ -1,6 +1,7 @@
 import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { type ColorValue, StyleSheet, type StyleProp, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
-import { type MD3Theme, useTheme } from 'react-native-paper';
+
+import { type FieldTheme, useFieldTheme } from '@/common/theme/field-theme';
 
 import { FieldIconButton, type FieldIcon } from './field-icon-button';
 import { FieldLabel, fieldInputStyle, fieldLineHeight } from './outlined-field-label';
@@ -29,9 +30,9 @@ export interface OutlinedFieldProps extends Omit<TextInputProps, 'style' | 'plac
   render?: (props: FieldInputProps) => ReactNode;
 }
 
-const themed = new WeakMap<MD3Theme, ReturnType<typeof buildStyles>>();
+const themed = new WeakMap<FieldTheme, ReturnType<typeof buildStyles>>();
 
-function buildStyles(theme: MD3Theme) {
+function buildStyles(theme: FieldTheme) {
   const font = theme.fonts.bodyLarge;
   const line = { ...font, fontSize: FIELD.fontSize, lineHeight: fieldLineHeight, fontWeight: font.fontWeight };
   return StyleSheet.create({
@@ -51,7 +52,7 @@ function buildStyles(theme: MD3Theme) {
   });
 }
 
-function stylesFor(theme: MD3Theme) {
+function stylesFor(theme: FieldTheme) {
   let found = themed.get(theme);
   if (!found) {
     found = buildStyles(theme);
@@ -81,7 +82,7 @@ export function OutlinedField({
   testID,
   ...inputProps
 }: OutlinedFieldProps) {
-  const theme = useTheme<MD3Theme>();
+  const theme = useFieldTheme();
   const styles = stylesFor(theme);
   const input = useRef<TextInput | null>(null);
   const [focused, setFocused] = useState(false);

@@ -1,10 +1,11 @@
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useObservable } from '@/platform/state';
 
 import { kitState } from './kit-slot';
-import { loadingNotice, snackbar } from './notices';
+import { dialogs, loadingNotice, snackbar } from './notices';
 import { ToastHost } from './toast';
 
 function SnackbarView() {
@@ -40,13 +41,24 @@ function LoadingNoticeView() {
   );
 }
 
-/** Toasts, the snackbar, the loading overlay's notices and modal dialogs, mounted once above every screen. */
-export function OverlayHost() {
+/**
+ * Toasts, the snackbar, the loading overlay's notices and modal dialogs, mounted once above every
+ * screen. The dialogs are drawn inside `dialogsRoot` (their toolkit's theme and portal host), over
+ * the whole window, while one is open: that root covers the window and would take its touches.
+ */
+export function OverlayHost({ dialogsRoot: DialogsRoot }: { dialogsRoot?: ComponentType<{ children: ReactNode }> }) {
   // Dialogs open only on signed-in screens, which come in the same bundle as the kit.
   const { kit } = useObservable(kitState);
+  const anyDialog = useObservable(dialogs).length > 0;
   return (
     <>
-      {kit && <kit.Dialogs />}
+      {kit && DialogsRoot && anyDialog && (
+        <View style={StyleSheet.absoluteFill}>
+          <DialogsRoot>
+            <kit.Dialogs />
+          </DialogsRoot>
+        </View>
+      )}
       <LoadingNoticeView />
       <SnackbarView />
       <ToastHost />

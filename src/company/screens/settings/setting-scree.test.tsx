@@ -16,7 +16,7 @@ function showSettings() {
   render(
     <PaperProvider>
       <SettingScree />
-      <OverlayHost />
+      <OverlayHost dialogsRoot={PaperProvider} />
     </PaperProvider>,
   );
 }
