@@ -24,3 +24,21 @@ test('every bundle opens with the hint that has V8 compile it while it streams i
   const openings = codes.map((code) => code.split('\n')[0]);
   expect(openings).toEqual(openings.map(() => '//# allFunctionsCalledOnLoad'));
 });
+
+test('the page preloads the faces the sign-in screen draws, which then come from those fetches alone', async ({ page, origin }) => {
+  await page.goto(origin);
+  await expect(page.getByTestId('screen-CommonLoginScreen')).toBeVisible();
+  const fonts = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const path = (url: string) => new URL(url, location.href).pathname;
+    return {
+      preloaded: [...document.querySelectorAll<HTMLLinkElement>('head link[rel="preload"][as="font"]')].map((link) => path(link.href)),
+      drawn: [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
+      fetched: performance.getEntriesByType('resource').map((entry) => path(entry.name)).filter((name) => name.endsWith('.woff2')),
+    };
+  });
+  const textFaces = ['GoogleSans_500Medium', 'Manrope_400Regular', 'Manrope_700Bold'];
+  expect(fonts.preloaded.map((name) => name.split('/').pop()?.split('.')[0]).sort()).toEqual(textFaces);
+  expect(fonts.drawn).toEqual(expect.arrayContaining(textFaces));
+  expect(fonts.fetched.sort()).toEqual(fonts.preloaded.sort());
+});

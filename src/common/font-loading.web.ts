@@ -2,6 +2,7 @@ import { whenFirstUsed } from '@/platform/first-use/when-first-used';
 
 import { addBundledFontFace } from './bundled-font-face.web';
 import { type FontFamily, fontFamilies } from './fonts';
+import signInFonts from './sign-in-fonts.json';
 
 // The same Latin subsets as the phones' TrueType files (`npm run fonts`), as WOFF2: a third smaller.
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro's assets are required by path, and the lint's asset list lacks WOFF2 */
@@ -14,8 +15,12 @@ export const textFontFiles: Record<FontFamily, number> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** The faces the sign-in screen draws: its fields' labels, its body text and its title and button. */
-export const signInFamilies: readonly FontFamily[] = [fontFamilies.googleSansMedium, fontFamilies.manrope, fontFamilies.manropeBold];
+/**
+ * The faces the sign-in screen draws: its fields' labels, its body text and its title and button.
+ * Each family is named after its file, so the export preloads these from the page's head too
+ * (scripts/font-preloads.mjs), before the bundle has run.
+ */
+export const signInFamilies = signInFonts as readonly FontFamily[];
 
 let declared = false;
 
