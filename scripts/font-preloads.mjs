@@ -8,12 +8,12 @@ const MARK = 'data-sign-in-font';
 const MARKED = new RegExp(`\\s*<link [^>]*${MARK}[^>]*>`, 'g');
 
 /** The sign-in screen's font families, each named after its file (src/common/font-loading.web.ts). */
-export const signInFonts = () => JSON.parse(readFileSync(join(ROOT, 'src/common/sign-in-fonts.json'), 'utf8'));
+const signInFonts = () => JSON.parse(readFileSync(join(ROOT, 'src/common/sign-in-fonts.json'), 'utf8'));
 
 /** A preload of each sign-in face's WOFF2 file in the export at `webRoot`; it must hold exactly one of each. */
-export function fontPreloads(webRoot, families = signInFonts()) {
+function fontPreloads(webRoot) {
   const files = readdirSync(join(webRoot, FONTS_PATH));
-  return families.map((family) => {
+  return signInFonts().map((family) => {
     const found = files.filter((file) => new RegExp(`^${family}\\.[0-9a-f]{32}\\.woff2$`).test(file));
     if (found.length !== 1) throw new Error(`the export holds ${found.length} WOFF2 files of ${family}, not one`);
     return `<link rel="preload" href="/${FONTS_PATH}/${found[0]}" as="font" type="font/woff2" crossorigin ${MARK} />`;
@@ -24,12 +24,12 @@ export function fontPreloads(webRoot, families = signInFonts()) {
  * Has the exported page fetch the sign-in screen's faces from its head, while the bundle downloads,
  * rather than once the bundle has run and the screen is being laid out. Written again in place.
  */
-export function addFontPreloads(webRoot, families = signInFonts()) {
+export function addFontPreloads(webRoot) {
   const page = join(webRoot, 'index.html');
   const html = readFileSync(page, 'utf8').replace(MARKED, '');
   const charset = /<meta charset="[^"]*"\s*\/?>/.exec(html);
   if (!charset) throw new Error(`${page} has no <meta charset>`);
   const at = charset.index + charset[0].length;
-  const links = fontPreloads(webRoot, families).map((link) => `\n    ${link}`).join('');
+  const links = fontPreloads(webRoot).map((link) => `\n    ${link}`).join('');
   writeFileSync(page, html.slice(0, at) + links + html.slice(at));
 }

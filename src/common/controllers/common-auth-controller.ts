@@ -13,9 +13,10 @@ export class CommonAuthController {
   readonly userModel = observable(new UserModel(), { notify: 'always' });
 
   /**
-   * Runs `onSuccess` once the session is in the store (the device keeps it behind) and `userModel` is set. The busy flag stays up until
-   * what `onSuccess` returns has settled: the button keeps its spinner until the dashboard replaces
-   * it, rather than showing its text again for a frame, a redraw that would hold the dashboard up.
+   * Runs `onSuccess` once the session is in the store (the device keeps it behind) and `userModel`
+   * is set. The busy flag stays up until what `onSuccess` returns has settled: the button keeps its
+   * spinner until the dashboard replaces it, rather than showing its text again for a frame, a
+   * redraw that would hold the dashboard up.
    */
   async login(body: LoginBody, onSuccess: () => void | Promise<void>): Promise<void> {
     this.isLoading.set(true);
