@@ -12,8 +12,8 @@ const ROUTES = SIDES.map((side) => ({ name: dashboardRoutes[side], params: { use
 
 /**
  * The web: both dashboards drawn hidden under the stand-in route, so that the answer to a sign-in
- * reveals its dashboard in place. Hidden, they run no effects and send nothing, and their pictures
- * fetch nothing; React draws them only when nothing else is waiting.
+ * reveals its dashboard in place. Hidden, they send nothing and their pictures fetch nothing; React
+ * draws them only when nothing else is waiting.
  */
 export const useDashboardsAhead: UseDashboardsAhead = (under) => {
   const [loaded, setLoaded] = useState(false);

@@ -42,6 +42,8 @@ async function mountWithDrawingsAhead() {
 }
 
 const drawnAtAll = (text: string) => screen.queryAllByText(text, { includeHiddenElements: true }).length;
+const drawnInOrder = () => screen.queryAllByText(/^dashboard of/, { includeHiddenElements: true }).map((text) => text.props.children);
+const afterNextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 10)));
 
 beforeEach(() => {
   built.mockClear();
@@ -59,8 +61,17 @@ describe('screens drawn ahead inside the stand-in route', () => {
     expect(screen.getByText('dashboard of Reni')).toBeOnTheScreen();
     expect(built).toHaveBeenCalledTimes(2);
     expect(shown.mock.calls).toEqual([['Reni']]);
-    // The other drawing goes with the stand-in.
+    await act(afterNextFrame);
     expect(drawnAtAll('dashboard of nobody, ahead')).toBe(0);
+  });
+
+  it('keep the other drawing hidden in its place until the revealed one is painted, then drop it', async () => {
+    await mountWithDrawingsAhead();
+    await act(() => replaceAllNamed('OtherDashboard', { user: { name: 'Reni' } }));
+    // Moving a drawing in the page would lay it out and style it anew within the reveal.
+    expect(drawnInOrder()).toEqual(['dashboard of nobody, ahead', 'dashboard of Reni']);
+    await act(afterNextFrame);
+    expect(drawnInOrder()).toEqual(['dashboard of Reni']);
   });
 
   it.each<[string, () => void]>([

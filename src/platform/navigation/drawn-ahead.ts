@@ -2,7 +2,10 @@ import { createContext } from 'react';
 
 import type { Route } from './navigator';
 
-/** True inside a screen drawn hidden ahead of its use: its pictures fetch nothing until it shows. */
+/**
+ * True inside a screen drawn hidden ahead of its use: its pictures fetch nothing until it shows. On
+ * the web its effects run while it is hidden, so one that sends or shows something waits for false.
+ */
 export const DrawnAhead = createContext(false);
 
 /**

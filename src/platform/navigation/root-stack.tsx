@@ -1,7 +1,8 @@
-import { Activity, createContext, createElement, memo, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, createElement, memo, startTransition, useContext, useEffect, useMemo, useState } from 'react';
 import { DarkTheme, DefaultTheme, NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { DrawingBox } from './drawing-box';
 import { DrawnAhead, type ScreensAhead, keyDrawnAhead, setScreensAhead } from './drawn-ahead';
 import { rootLinking } from './linking';
 import { type Route, type ScreenComponent, type ScreenTable, type StackDriver, attachStack, flushPendingReset } from './navigator';
@@ -40,6 +41,30 @@ interface Drawing extends Route {
 }
 
 /**
+ * The routes drawn hidden beside this route's own screen: while this route is the one they are
+ * drawn under, and after one of them is revealed until it has been painted, so that dropping the
+ * others is not part of the reveal.
+ */
+function useHiddenRoutes(name: string, ahead: ScreensAhead | undefined): readonly Route[] {
+  const here = ahead?.under === name ? ahead.routes : undefined;
+  const [drawn, setDrawn] = useState(here);
+  if (here && here !== drawn) setDrawn(here);
+  const leftOver = here ? undefined : drawn;
+  useEffect(() => {
+    if (!leftOver) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setDrawn(undefined)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [leftOver]);
+  return here ?? drawn ?? [];
+}
+
+/**
  * Every route's screen component: the route's params as the screen's props, whether it is on top
  * for its views, and the screens drawn ahead inside this route. It is one component for every
  * route and each screen is keyed by its name, so a reset to a screen drawn ahead, under this
@@ -48,19 +73,20 @@ interface Drawing extends Route {
 function RouteScreen({ route, navigation }: NativeStackScreenProps<Params>) {
   const { screens, ahead } = useContext(StackScreens);
   const isFocused = useMemo(() => () => navigation.isFocused(), [navigation]);
-  const drawings: Drawing[] = [{ name: route.name, params: route.params, hidden: false }];
-  if (ahead?.under === route.name) {
-    for (const drawn of ahead.routes) if (drawn.name !== route.name && screens[drawn.name]) drawings.push({ ...drawn, hidden: true });
-  }
+  const shown: Drawing = { name: route.name, params: route.params, hidden: false };
+  const aside = useHiddenRoutes(route.name, ahead).filter((drawn) => screens[drawn.name]);
+  // The revealed drawing keeps its place among the others, so that none of them is moved in the page.
+  const drawings: Drawing[] = aside.some((drawn) => drawn.name === route.name)
+    ? aside.map((drawn) => (drawn.name === route.name ? shown : { ...drawn, hidden: true }))
+    : [shown, ...aside.map((drawn) => ({ ...drawn, hidden: true }))];
   return (
     <ScreenFocus.Provider value={isFocused}>
       {drawings.map(({ name, params, hidden }) => (
-        // Hidden, a drawing runs no effects and its pictures fetch nothing.
-        <Activity key={name} mode={hidden ? 'hidden' : 'visible'}>
+        <DrawingBox key={name} hidden={hidden}>
           <DrawnAhead.Provider value={hidden}>
             <ShownScreen screen={screens[name]} params={params} />
           </DrawnAhead.Provider>
-        </Activity>
+        </DrawingBox>
       ))}
     </ScreenFocus.Provider>
   );

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { DrawnAhead } from '@/platform/navigation/drawn-ahead';
+
 import { DashboardDrawer } from './dashboard-drawer';
 
 function Dashboard() {
@@ -25,6 +27,20 @@ describe('the dashboard drawer', () => {
     render(<Dashboard />);
     expect(screen.getByTestId('dashboard')).toBeOnTheScreen();
     expect(entry()).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    expect(entry()).not.toBeNull();
+  });
+
+  it('drawn ahead, builds the closed drawer only after the frame that shows it', () => {
+    const drawn = (ahead: boolean) => (
+      <DrawnAhead.Provider value={ahead}>
+        <Dashboard />
+      </DrawnAhead.Provider>
+    );
+    render(drawn(true));
+    act(() => jest.runOnlyPendingTimers());
+    expect(entry()).toBeNull();
+    screen.rerender(drawn(false));
     act(() => jest.runOnlyPendingTimers());
     expect(entry()).not.toBeNull();
   });

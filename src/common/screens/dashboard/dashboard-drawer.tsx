@@ -1,8 +1,9 @@
-import { type ReactNode, startTransition, useEffect, useState } from 'react';
+import { type ReactNode, startTransition, useContext, useEffect, useState } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kColors } from '@/common/constant';
+import { DrawnAhead } from '@/platform/navigation/drawn-ahead';
 import { useSystemBack } from '@/platform/navigation/system-back';
 
 export interface DrawerControl {
@@ -13,14 +14,17 @@ const noContent = () => null;
 
 /**
  * Builds the closed drawer's content after the dashboard's first frame, in pieces between frames,
- * so the dashboard shows without waiting for it; opening the drawer builds it at once.
+ * so the dashboard shows without waiting for it; opening the drawer builds it at once. A dashboard
+ * drawn ahead builds it only once it is shown, so that the reveal does not redraw it for its user.
  */
 function useDrawnLater(): boolean {
   const [drawn, setDrawn] = useState(false);
+  const ahead = useContext(DrawnAhead);
   useEffect(() => {
+    if (ahead) return undefined;
     const frame = requestAnimationFrame(() => startTransition(() => setDrawn(true)));
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [ahead]);
   return drawn;
 }
 
