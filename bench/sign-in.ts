@@ -225,6 +225,16 @@ function report(variant: Variant, named: boolean): void {
   }
 }
 
+/** Run by run, the same side's total against the first export's, which the machine's drift weighs on alike. */
+function reportPaired(first: Variant, other: Variant): void {
+  for (const side of sides) {
+    const mine = other.results.get(side) ?? [];
+    const theirs = first.results.get(side) ?? [];
+    const difference = median(mine.map((run, index) => run.total - theirs[index].total));
+    console.log(`${other.root} against ${first.root}, ${side.name}: median paired difference ${difference >= 0 ? '+' : ''}${difference.toFixed(0)} ms`);
+  }
+}
+
 async function main(): Promise<void> {
   const roots = webRoots();
   const traces = traceDirectory();
@@ -247,6 +257,7 @@ async function main(): Promise<void> {
     }
     console.log(`sign-in in Chromium at ${VIEWPORT.width}×${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}×, median of ${RUNS} runs each`);
     for (const variant of variants) report(variant, variants.length > 1);
+    for (const variant of variants.slice(1)) reportPaired(variants[0], variant);
     if (traces) console.log(`traces of the first sign-in of each side: ${traces}`);
   } finally {
     await browser.close();
