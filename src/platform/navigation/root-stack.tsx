@@ -1,9 +1,10 @@
-import { createContext, createElement, memo, startTransition, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, createElement, memo, useContext, useEffect, useMemo, useState } from 'react';
 import { DarkTheme, DefaultTheme, NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { DrawingBox } from './drawing-box';
 import { DrawnAhead, type ScreensAhead, keyDrawnAhead, setScreensAhead } from './drawn-ahead';
+import { useKeptUntilPainted } from './kept-until-painted';
 import { rootLinking } from './linking';
 import { type Route, type ScreenComponent, type ScreenTable, type StackDriver, attachStack, flushPendingReset } from './navigator';
 import { ScreenFocus } from './screen-focus';
@@ -41,30 +42,6 @@ interface Drawing extends Route {
 }
 
 /**
- * The routes drawn hidden beside this route's own screen: while this route is the one they are
- * drawn under, and after one of them is revealed until it has been painted, so that dropping the
- * others is not part of the reveal.
- */
-function useHiddenRoutes(name: string, ahead: ScreensAhead | undefined): readonly Route[] {
-  const here = ahead?.under === name ? ahead.routes : undefined;
-  const [drawn, setDrawn] = useState(here);
-  if (here && here !== drawn) setDrawn(here);
-  const leftOver = here ? undefined : drawn;
-  useEffect(() => {
-    if (!leftOver) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setDrawn(undefined)));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [leftOver]);
-  return here ?? drawn ?? [];
-}
-
-/**
  * Every route's screen component: the route's params as the screen's props, whether it is on top
  * for its views, and the screens drawn ahead inside this route. It is one component for every
  * route and each screen is keyed by its name, so a reset to a screen drawn ahead, under this
@@ -74,7 +51,8 @@ function RouteScreen({ route, navigation }: NativeStackScreenProps<Params>) {
   const { screens, ahead } = useContext(StackScreens);
   const isFocused = useMemo(() => () => navigation.isFocused(), [navigation]);
   const shown: Drawing = { name: route.name, params: route.params, hidden: false };
-  const aside = useHiddenRoutes(route.name, ahead).filter((drawn) => screens[drawn.name]);
+  // After a reveal the other drawings stay until it is painted, so that dropping them is not part of it.
+  const aside = (useKeptUntilPainted(ahead?.under === route.name ? ahead.routes : undefined).kept ?? []).filter((drawn) => screens[drawn.name]);
   // The revealed drawing keeps its place among the others, so that none of them is moved in the page.
   const drawings: Drawing[] = aside.some((drawn) => drawn.name === route.name)
     ? aside.map((drawn) => (drawn.name === route.name ? shown : { ...drawn, hidden: true }))
