@@ -68,16 +68,17 @@ function watchSignIn(dashboardTestId: string) {
     true,
   );
   const watch = () => drawn.observe(document.body, { childList: true, subtree: true, attributes: true });
+  const shows = (element: Element) => element.getBoundingClientRect().height > 0 && element.checkVisibility({ visibilityProperty: true });
   const drawn = new MutationObserver(() => {
     const screen = document.querySelector(`[data-testid="${dashboardTestId}"]`);
-    // The sign-in screen may lie above the dashboard until the same render removes it.
-    const covered = document.querySelector('[data-testid="screen-CommonLoginScreen"]') !== null;
-    if (bench.pressed === undefined || !screen || covered) return;
+    if (bench.pressed === undefined || !screen) return;
     drawn.disconnect();
-    // Its size is read in the frame's callback, where the frame lays the page out anyway: read
-    // here, in the middle of the app's task, it would force a layout of the bench's own.
+    // Looked at in the frame's callback, where the frame lays the page out anyway: looked at here,
+    // in the middle of the app's task, it would force a layout of the bench's own.
     requestAnimationFrame(() => {
-      if (screen.getBoundingClientRect().height === 0) return watch();
+      // The dashboard may be in the page unseen, drawn ahead, and the sign-in screen may lie above it.
+      const signIn = document.querySelector('[data-testid="screen-CommonLoginScreen"]');
+      if (!shows(screen) || (signIn && shows(signIn))) return watch();
       // After the frame that paints it: a message posted from the frame's callback runs once it is painted.
       const channel = new MessageChannel();
       channel.port1.onmessage = () => (bench.drawn = performance.now());
