@@ -13,6 +13,7 @@ import { type Browser, chromium } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/chromium';
 import { type RunningServer, startServer } from '../e2e/support/server';
+import { precompressFiles } from '../scripts/precompress.mjs';
 import { type FirstScreenRecord, WATCH_OVER, watchFirstScreen } from './web-start/probe';
 import { QUIET_MS, type Span, longTasksAfter, quietPoint } from './web-start/quiet';
 import { type AssetKind, type Transfer, TransferLog } from './web-start/transfer';
@@ -67,7 +68,8 @@ function exportWeb({ exportFrom, webRoot }: Variant, withWorker: boolean): void 
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
   });
   if (exported.status !== 0) throw new Error(`web export in ${exportFrom} failed`);
-  if (!withWorker) return;
+  // The minimal page gets the compressed copies the app's export step writes, so the server sends both alike.
+  if (!withWorker) return void precompressFiles(webRoot);
   const worker = spawnSync(process.execPath, ['scripts/service-worker.mjs', webRoot], { cwd: ROOT, stdio: 'inherit' });
   if (worker.status !== 0) throw new Error('the service worker could not be written');
 }

@@ -48,6 +48,9 @@ export async function serveWebApp(app: FastifyInstance, webRoot: string): Promis
     root: webRoot,
     dotfiles: 'ignore',
     wildcard: true,
+    // The export step writes compressed copies beside the files (`.br`, `.gz`): they are sent as
+    // they are, and only a file without one is compressed at the request.
+    preCompressed: true,
     // The page itself goes to the not-found handler below, which serves it from memory.
     allowedPath: (path) => !pagePaths.has(path),
     setHeaders: (reply, path) => {
