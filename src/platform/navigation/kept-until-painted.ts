@@ -3,9 +3,9 @@ import { startTransition, useEffect, useState } from 'react';
 /**
  * `value` while there is one; once it is gone, the last one until the frame without it has been
  * painted. What leaves a screen can then be dropped after the screen that replaces it shows, not
- * within the same task. `leaving` is true while only the kept value is left.
+ * within the same task.
  */
-export function useKeptUntilPainted<T>(value: T | undefined): { kept: T | undefined; leaving: boolean } {
+export function useKeptUntilPainted<T>(value: T | undefined): T | undefined {
   const [kept, setKept] = useState(value);
   if (value !== undefined && value !== kept) setKept(value);
   const leaving = value === undefined && kept !== undefined;
@@ -21,5 +21,5 @@ export function useKeptUntilPainted<T>(value: T | undefined): { kept: T | undefi
       clearTimeout(timer);
     };
   }, [leaving]);
-  return { kept: value ?? kept, leaving };
+  return value ?? kept;
 }

@@ -52,7 +52,7 @@ function RouteScreen({ route, navigation }: NativeStackScreenProps<Params>) {
   const isFocused = useMemo(() => () => navigation.isFocused(), [navigation]);
   const shown: Drawing = { name: route.name, params: route.params, hidden: false };
   // After a reveal the other drawings stay until it is painted, so that dropping them is not part of it.
-  const aside = (useKeptUntilPainted(ahead?.under === route.name ? ahead.routes : undefined).kept ?? []).filter((drawn) => screens[drawn.name]);
+  const aside = (useKeptUntilPainted(ahead?.under === route.name ? ahead.routes : undefined) ?? []).filter((drawn) => screens[drawn.name]);
   // The revealed drawing keeps its place among the others, so that none of them is moved in the page.
   const drawings: Drawing[] = aside.some((drawn) => drawn.name === route.name)
     ? aside.map((drawn) => (drawn.name === route.name ? shown : { ...drawn, hidden: true }))
