@@ -34,6 +34,7 @@ test('the page preloads the faces the sign-in screen draws, which then come from
     return {
       preloaded: [...document.querySelectorAll<HTMLLinkElement>('head link[rel="preload"][as="font"]')].map((link) => path(link.href)),
       drawn: [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
+      declared: [...document.fonts].map((face) => face.family),
       fetched: performance.getEntriesByType('resource').map((entry) => path(entry.name)).filter((name) => name.endsWith('.woff2')),
     };
   });
@@ -41,4 +42,7 @@ test('the page preloads the faces the sign-in screen draws, which then come from
   expect(fonts.preloaded.map((name) => name.split('/').pop()?.split('.')[0]).sort()).toEqual(textFaces);
   expect(fonts.drawn).toEqual(expect.arrayContaining(textFaces));
   expect(fonts.fetched.sort()).toEqual(fonts.preloaded.sort());
+  // The head declares every text face, and the bundle takes those instead of adding its own.
+  const allText = [...textFaces, 'Manrope_500Medium', 'Manrope_600SemiBold'];
+  expect(fonts.declared.filter((family) => allText.includes(family)).sort()).toEqual(allText.sort());
 });

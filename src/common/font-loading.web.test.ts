@@ -30,3 +30,12 @@ describe('web text fonts', () => {
     }
   });
 });
+
+describe('web text fonts the exported page declares', () => {
+  const added = installFakeFontFaces(['Manrope_400Regular', 'Manrope_700Bold']);
+
+  it('are taken from the page, the others added by the app', () => {
+    jest.isolateModules(() => jest.requireActual('./font-loading.web'));
+    expect(added.map((face) => face.family).sort()).toEqual(Object.values(fontFamilies).filter((family) => !['Manrope_400Regular', 'Manrope_700Bold'].includes(family)).sort());
+  });
+});

@@ -26,17 +26,25 @@ let declared = false;
 
 const loadFace = (face: FontFace) => void face.load().catch(() => undefined);
 
+/** The face the exported page's head declares for `family`, if it does (scripts/font-preloads.mjs). */
+function declaredByPage(family: string): FontFace | undefined {
+  for (const face of document.fonts) if (face.family.replace(/^"|"$/g, '') === family) return face;
+  return undefined;
+}
+
 /**
  * Hands every text font to the browser, once, as a `FontFace` that swaps in when it arrives, and
  * starts downloading the sign-in screen's; the others follow at the page's first use, or when
- * text first asks for them. A font that fails leaves its text in the system font.
+ * text first asks for them. The exported page's head declares them already, parsed while the
+ * bundle downloads, so its faces are taken rather than made here. A font that fails leaves its
+ * text in the system font.
  */
 function declareTextFonts(): void {
   if (declared) return;
   declared = true;
   const later: FontFace[] = [];
   for (const [family, file] of Object.entries(textFontFiles)) {
-    const face = addBundledFontFace(family, file, 'swap', 'woff2');
+    const face = declaredByPage(family) ?? addBundledFontFace(family, file, 'swap', 'woff2');
     if (signInFamilies.includes(family as FontFamily)) loadFace(face);
     else later.push(face);
   }
