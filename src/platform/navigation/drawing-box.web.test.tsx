@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { registerScreens, replaceAllNamed, startOnStack } from '@/platform/navigation';
+import { afterNextFrame } from '@/test-support/frames';
 
 import { RootStack } from './root-stack';
 
@@ -34,6 +35,6 @@ describe('on the web, a screen drawn ahead', () => {
     await act(() => replaceAllNamed('Dashboard', { user: 'Reni' }));
     expect(screen.getByText('dashboard of Reni')).toBeOnTheScreen();
     expect(shown.mock.calls).toEqual([['nobody'], ['Reni']]);
-    await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 10))));
+    await act(afterNextFrame);
   });
 });

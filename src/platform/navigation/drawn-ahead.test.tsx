@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { push, registerScreens, replaceAll, replaceAllNamed, startOnStack } from '@/platform/navigation';
+import { afterNextFrame } from '@/test-support/frames';
 
 import { DrawnAhead } from './drawn-ahead';
 import { RootStack } from './root-stack';
@@ -43,7 +44,6 @@ async function mountWithDrawingsAhead() {
 
 const drawnAtAll = (text: string) => screen.queryAllByText(text, { includeHiddenElements: true }).length;
 const drawnInOrder = () => screen.queryAllByText(/^dashboard of/, { includeHiddenElements: true }).map((text) => text.props.children);
-const afterNextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 10)));
 
 beforeEach(() => {
   built.mockClear();
