@@ -3,24 +3,26 @@ import { Pressable, Text } from 'react-native';
 
 import { DrawnAhead } from '@/platform/navigation/drawn-ahead';
 
-import { DashboardDrawer } from './dashboard-drawer';
+import { DashboardDrawer, type DrawerControl } from './dashboard-drawer';
+
+// One page for every draw of the dashboard, as a dashboard that draws its page once has.
+const drawPage = jest.fn(({ openDrawer }: DrawerControl) => (
+  <Pressable onPress={openDrawer} accessibilityRole="button" accessibilityLabel="Open drawer">
+    <Text testID="dashboard">Dashboard</Text>
+  </Pressable>
+));
 
 function Dashboard() {
-  return (
-    <DashboardDrawer content={() => <Text testID="drawer-entry">Settings</Text>}>
-      {({ openDrawer }) => (
-        <Pressable onPress={openDrawer} accessibilityRole="button" accessibilityLabel="Open drawer">
-          <Text testID="dashboard">Dashboard</Text>
-        </Pressable>
-      )}
-    </DashboardDrawer>
-  );
+  return <DashboardDrawer content={() => <Text testID="drawer-entry">Settings</Text>}>{drawPage}</DashboardDrawer>;
 }
 
 const entry = () => screen.queryByTestId('drawer-entry', { includeHiddenElements: true });
 
 describe('the dashboard drawer', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    drawPage.mockClear();
+  });
   afterEach(() => jest.useRealTimers());
 
   it('draws the dashboard first and builds the closed drawer after the next frame', () => {
@@ -43,6 +45,20 @@ describe('the dashboard drawer', () => {
     screen.rerender(drawn(false));
     act(() => jest.runOnlyPendingTimers());
     expect(entry()).not.toBeNull();
+  });
+
+  it('does not draw the page again when a drawing ahead is shown or the drawer opens', () => {
+    const drawn = (ahead: boolean) => (
+      <DrawnAhead.Provider value={ahead}>
+        <Dashboard />
+      </DrawnAhead.Provider>
+    );
+    render(drawn(true));
+    screen.rerender(drawn(false));
+    act(() => jest.runOnlyPendingTimers());
+    fireEvent.press(screen.getByRole('button', { name: 'Open drawer' }));
+    expect(entry()).not.toBeNull();
+    expect(drawPage).toHaveBeenCalledTimes(1);
   });
 
   it('builds the drawer at once when it is opened before that frame', () => {

@@ -1,4 +1,4 @@
-import { type ReactNode, startTransition, useContext, useEffect, useState } from 'react';
+import { type ReactNode, startTransition, useContext, useEffect, useMemo, useState } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,10 +31,13 @@ function useDrawnLater(): boolean {
 /**
  * The dashboard's own side drawer. It stays open across pushes: the dashboard keeps its state
  * underneath the pushed screen, and the system back action closes it once the dashboard is on top again.
+ * The page is drawn again only when the dashboard draws it anew, not when the drawer opens or closes,
+ * nor when a dashboard drawn ahead is shown.
  */
 export function DashboardDrawer({ content, children }: { content: () => ReactNode; children: (control: DrawerControl) => ReactNode }) {
   const [open, setOpen] = useState(false);
   const later = useDrawnLater();
+  const page = useMemo(() => children({ openDrawer: () => setOpen(true) }), [children]);
   useSystemBack(open, () => setOpen(false), { escape: true });
   const insets = useSafeAreaInsets();
   return (
@@ -49,7 +52,7 @@ export function DashboardDrawer({ content, children }: { content: () => ReactNod
       overlayAccessibilityLabel="Close drawer"
       style={{ backgroundColor: kColors.accent }}
     >
-      {children({ openDrawer: () => setOpen(true) })}
+      {page}
     </Drawer>
   );
 }

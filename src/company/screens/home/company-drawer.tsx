@@ -4,7 +4,7 @@ import { kColors, kTextStyle } from '@/common/constant';
 import { manropeFamily } from '@/common/fonts';
 import { AppIcon, type IconName, icons } from '@/common/icons';
 import { images } from '@/common/images';
-import type { User } from '@/common/models/user';
+import { useDashboardUser } from '@/common/screens/dashboard/dashboard-user';
 import { IosSwitch } from '@/common/screens/ios-switch';
 import { PrivacyPolicy } from '@/common/screens/policy/privacy-policy';
 import { TermsOfServices } from '@/common/screens/policy/terms-of-services';
@@ -29,7 +29,6 @@ const counters = [
 ] as const;
 
 export interface CompanyDrawerProps {
-  user: User;
   appLock: boolean;
   onAppLockChange: (value: boolean) => void;
   /** "Share With Friends" only redraws the dashboard. */
@@ -37,7 +36,8 @@ export interface CompanyDrawerProps {
 }
 
 /** The administrator's drawer: profile panel, fixed counters and the account entries. */
-export function CompanyDrawer({ user, appLock, onAppLockChange, onShare }: CompanyDrawerProps) {
+export function CompanyDrawer({ appLock, onAppLockChange, onShare }: CompanyDrawerProps) {
+  const user = useDashboardUser();
   const { height } = useWindowDimensions();
   const entries: readonly DrawerEntry[] = [
     { title: 'Settings', icon: 'settings', onPress: () => push(SettingScree) },

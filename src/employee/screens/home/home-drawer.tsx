@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { kColors, kTextStyle } from '@/common/constant';
 import { manropeFamily } from '@/common/fonts';
 import { AppIcon, type IconName, icons } from '@/common/icons';
-import type { User } from '@/common/models/user';
+import { useDashboardUser } from '@/common/screens/dashboard/dashboard-user';
 import { signOut } from '@/common/screens/sign-out/sign-out';
 import { ProfileScreen } from '@/employee/screens/authentication/profile-screen';
 import { ChatScreen } from '@/employee/screens/chat/chat-screen';
@@ -29,7 +29,8 @@ const entries: readonly { icon: IconName; text: string; onPress: () => void }[] 
 ];
 
 /** The employee's drawer: the user's card, fixed attendance counters and the entries. */
-export function HomeDrawer({ user }: { user: User }) {
+export function HomeDrawer() {
+  const user = useDashboardUser();
   return (
     <ScrollView testID="employee-drawer">
       <View style={styles.header}>

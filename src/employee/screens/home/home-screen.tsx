@@ -1,12 +1,12 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { kTextStyle } from '@/common/constant';
 import { CommonAuthController } from '@/common/controllers/common-auth-controller';
 import { manropeFamily } from '@/common/fonts';
-import type { User } from '@/common/models/user';
 import { DashboardDrawer } from '@/common/screens/dashboard/dashboard-drawer';
 import { DashboardTileGrid } from '@/common/screens/dashboard/dashboard-tile';
-import { useSessionUser } from '@/common/screens/dashboard/use-session-user';
+import { DashboardUserProvider, useDashboardUser } from '@/common/screens/dashboard/dashboard-user';
 import { AccentPage } from '@/common/shells/accent-page';
 import { MenuList } from '@/common/shells/menu-card';
 import { Locator, useObservable } from '@/platform/state';
@@ -17,7 +17,8 @@ import { employeeRows, employeeTiles } from './home-entries';
 import { UserAvatar } from './user-avatar';
 
 /** Redrawn whenever the signed-in record is set; it shows the user the dashboard was given. */
-function Greeting({ user }: { user: User }) {
+function Greeting() {
+  const user = useDashboardUser();
   useObservable(Locator.find(CommonAuthController).userModel);
   return (
     <View style={styles.greeting}>
@@ -32,15 +33,12 @@ function Greeting({ user }: { user: User }) {
   );
 }
 
-/** The employee's home: self-service tiles and the drawer. */
-export function HomeScreen({ user: json }: { user: JsonObject }) {
-  const user = useSessionUser(json);
-  if (user === undefined) return null;
+const Home = memo(function Home() {
   return (
-    <DashboardDrawer content={() => <HomeDrawer user={user} />}>
+    <DashboardDrawer content={() => <HomeDrawer />}>
       {({ openDrawer }) => (
         <AccentPage
-          title={<Greeting user={user} />}
+          title={<Greeting />}
           leading={{ icon: 'menu', onPress: openDrawer, label: 'Open drawer' }}
           scroll
           testID="screen-HomeScreen"
@@ -50,6 +48,15 @@ export function HomeScreen({ user: json }: { user: JsonObject }) {
         </AccentPage>
       )}
     </DashboardDrawer>
+  );
+});
+
+/** The employee's home: self-service tiles and the drawer. */
+export function HomeScreen({ user }: { user: JsonObject }) {
+  return (
+    <DashboardUserProvider user={user}>
+      <Home />
+    </DashboardUserProvider>
   );
 }
 
