@@ -31,15 +31,15 @@ function UnderAlone() {
 }
 
 /**
- * The root: the overlay host and the routes start-up chose from the stored session, with Paper's
- * theme, which comes with the sides' code, around the stack and a side's screen shown alone. The first
- * screen may show alone while the stack's code arrives; it is fetched at the first sign of use
- * (on the web the first tap, key or focus), or by the press of SIGN IN. Once the code is here the
- * stack mounts under that screen, with a stand-in on its route, so that the first navigation only
- * changes the route and the screen shown alone stays as it is until then. On the web the dashboards
- * are drawn hidden inside the stand-in route, so that the first sign-in reveals its own in place.
+ * What start-up chose from the stored session, with Paper's theme, which comes with the sides'
+ * code, around the stack and a side's screen shown alone. The first screen may show alone while
+ * the stack's code arrives; it is fetched at the first sign of use (on the web the first tap, key
+ * or focus), or by the press of SIGN IN. Once the code is here the stack mounts under that screen,
+ * with a stand-in on its route, so that the first navigation only changes the route and the screen
+ * shown alone stays as it is until then. On the web the dashboards are drawn hidden inside the
+ * stand-in route, so that the first sign-in reveals its own in place.
  */
-export function MyApp() {
+const AppScreens = memo(function AppScreens() {
   const sides = useObservable(loadedScreens);
   const root = useObservable(rootRoutes);
   const Stack = useObservable(rootStack);
@@ -48,8 +48,6 @@ export function MyApp() {
   // Mounting the stack is rendered in slices, so typing on the screen shown alone is not held up.
   const [underAlone, setUnderAlone] = useState(false);
   const aloneRoute = root && 'alone' in root ? root.alone : undefined;
-  useAppFonts();
-  useEffect(registerServiceWorker, []);
 
   useEffect(() => (Stack ? undefined : whenFirstUsed(prefetchAfterSignIn)), [Stack]);
   useEffect(() => {
@@ -66,17 +64,35 @@ export function MyApp() {
   // A navigation may come before the stack's code: the screen shown alone stays until it is here.
   const alone = aloneRoute ?? (root && 'stack' in root && !Stack ? root.shownAlone : undefined);
   const aloneScreen = alone && <AloneScreen screen={screens[alone.name] ?? sides[alone.name]} params={alone.params} />;
+  return (
+    <>
+      {stack}
+      {alone && (
+        // A side's screen draws Paper's components; the sign-in screen, whose bundle lacks Paper, draws none.
+        <View style={StyleSheet.absoluteFill}>{alone.name in screens || !PaperRoot ? aloneScreen : createElement(PaperRoot, null, aloneScreen)}</View>
+      )}
+    </>
+  );
+});
 
+/** The overlay, whose dialogs draw inside Paper's root once it is here. */
+const Overlay = memo(function Overlay() {
+  return <OverlayHost dialogsRoot={useObservable(paperRoot)} />;
+});
+
+/**
+ * The root: the overlay host and the app's screens inside the roots every screen needs. The roots
+ * are drawn once; a navigation redraws only the screens.
+ */
+export function MyApp() {
+  useAppFonts();
+  useEffect(registerServiceWorker, []);
   return (
     <GestureRoot>
       <SafeAreaRoot>
         <KeyboardRoot>
-          {stack}
-          {alone && (
-            // A side's screen draws Paper's components; the sign-in screen, whose bundle lacks Paper, draws none.
-            <View style={StyleSheet.absoluteFill}>{alone.name in screens || !PaperRoot ? aloneScreen : createElement(PaperRoot, null, aloneScreen)}</View>
-          )}
-          <OverlayHost dialogsRoot={PaperRoot} />
+          <AppScreens />
+          <Overlay />
           <StatusBar style="light" />
         </KeyboardRoot>
       </SafeAreaRoot>

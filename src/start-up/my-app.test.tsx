@@ -9,6 +9,19 @@ import { loadedScreens, paperRoot, rootStack } from '@/start-up/sides';
 
 import { MyApp } from './MyApp';
 
+// Counts how often the overlay, which sits beside the screens among the roots, is drawn.
+const mockOverlayDrawn = jest.fn();
+jest.mock('@/platform/overlay', () => {
+  const actual = jest.requireActual('@/platform/overlay');
+  return {
+    ...actual,
+    OverlayHost: (props: object) => {
+      mockOverlayDrawn();
+      return actual.OverlayHost(props);
+    },
+  };
+});
+
 function SideScreen() {
   return null;
 }
@@ -56,8 +69,11 @@ describe('the stack mounted under the screen shown alone', () => {
     expect(navigationRef.isReady()).toBe(true);
     expect(screen.getAllByTestId('typed')).toHaveLength(1);
     expect(screen.getByTestId('typed').props.value).toBe('reni@');
+    mockOverlayDrawn.mockClear();
     act(() => replaceAll(NextScreen));
     expect(screen.getByText('next')).toBeTruthy();
     expect(screen.queryByTestId('typed')).toBeNull();
+    // The roots around the screens are drawn once: a navigation redraws the screens only.
+    expect(mockOverlayDrawn).not.toHaveBeenCalled();
   });
 });

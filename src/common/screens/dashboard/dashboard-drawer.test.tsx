@@ -1,9 +1,22 @@
+import { memo } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { DrawnAhead } from '@/platform/navigation/drawn-ahead';
 
 import { DashboardDrawer, type DrawerControl } from './dashboard-drawer';
+
+const mockDrawerDrawn = jest.fn();
+jest.mock('react-native-drawer-layout', () => {
+  const actual = jest.requireActual('react-native-drawer-layout');
+  return {
+    ...actual,
+    Drawer: (props: object) => {
+      mockDrawerDrawn();
+      return <actual.Drawer {...props} />;
+    },
+  };
+});
 
 // One page for every draw of the dashboard, as a dashboard that draws its page once has.
 const drawPage = jest.fn(({ openDrawer }: DrawerControl) => (
@@ -12,9 +25,10 @@ const drawPage = jest.fn(({ openDrawer }: DrawerControl) => (
   </Pressable>
 ));
 
-function Dashboard() {
+// Drawn once, as the dashboards are, so that only what the drawer does redraws it.
+const Dashboard = memo(function Dashboard() {
   return <DashboardDrawer content={() => <Text testID="drawer-entry">Settings</Text>}>{drawPage}</DashboardDrawer>;
-}
+});
 
 const entry = () => screen.queryByTestId('drawer-entry', { includeHiddenElements: true });
 
@@ -33,7 +47,7 @@ describe('the dashboard drawer', () => {
     expect(entry()).not.toBeNull();
   });
 
-  it('drawn ahead, builds the closed drawer only after the frame that shows it', () => {
+  it('drawn ahead, builds the closed drawer only after the frame that shows it, and is not drawn again when shown', () => {
     const drawn = (ahead: boolean) => (
       <DrawnAhead.Provider value={ahead}>
         <Dashboard />
@@ -42,7 +56,9 @@ describe('the dashboard drawer', () => {
     render(drawn(true));
     act(() => jest.runOnlyPendingTimers());
     expect(entry()).toBeNull();
+    mockDrawerDrawn.mockClear();
     screen.rerender(drawn(false));
+    expect(mockDrawerDrawn).not.toHaveBeenCalled();
     act(() => jest.runOnlyPendingTimers());
     expect(entry()).not.toBeNull();
   });

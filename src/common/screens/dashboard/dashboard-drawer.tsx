@@ -1,4 +1,4 @@
-import { type ReactNode, startTransition, useContext, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, startTransition, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,19 +13,18 @@ export interface DrawerControl {
 const noContent = () => null;
 
 /**
- * Builds the closed drawer's content after the dashboard's first frame, in pieces between frames,
- * so the dashboard shows without waiting for it; opening the drawer builds it at once. A dashboard
- * drawn ahead builds it only once it is shown, so that the reveal does not redraw it for its user.
+ * Tells the drawer, in the first frame that shows its dashboard, to build the closed drawer's
+ * content. A dashboard drawn ahead is shown later; only this signal redraws when it is, so that the
+ * reveal does not redraw the drawer, nor build its content for the user in the same frame.
  */
-function useDrawnLater(): boolean {
-  const [drawn, setDrawn] = useState(false);
+function FirstFrameShown({ onFrame }: { onFrame: () => void }) {
   const ahead = useContext(DrawnAhead);
   useEffect(() => {
     if (ahead) return undefined;
-    const frame = requestAnimationFrame(() => startTransition(() => setDrawn(true)));
+    const frame = requestAnimationFrame(onFrame);
     return () => cancelAnimationFrame(frame);
-  }, [ahead]);
-  return drawn;
+  }, [ahead, onFrame]);
+  return null;
 }
 
 /**
@@ -36,23 +35,29 @@ function useDrawnLater(): boolean {
  */
 export function DashboardDrawer({ content, children }: { content: () => ReactNode; children: (control: DrawerControl) => ReactNode }) {
   const [open, setOpen] = useState(false);
-  const later = useDrawnLater();
+  // The closed drawer's content is built after the dashboard's first frame, in pieces between
+  // frames, so the dashboard shows without waiting for it; opening the drawer builds it at once.
+  const [later, setLater] = useState(false);
+  const buildLater = useCallback(() => startTransition(() => setLater(true)), []);
   const page = useMemo(() => children({ openDrawer: () => setOpen(true) }), [children]);
   useSystemBack(open, () => setOpen(false), { escape: true });
   const insets = useSafeAreaInsets();
   return (
-    <Drawer
-      open={open}
-      onOpen={() => setOpen(true)}
-      onClose={() => setOpen(false)}
-      renderDrawerContent={open || later ? content : noContent}
-      // The drawer's entries end above the system area at the bottom.
-      drawerStyle={{ width: '80%', maxWidth: 340, backgroundColor: '#FFFFFF', paddingBottom: insets.bottom }}
-      overlayStyle={{ backgroundColor: 'rgba(0, 0, 0, 0.5)' }}
-      overlayAccessibilityLabel="Close drawer"
-      style={{ backgroundColor: kColors.accent }}
-    >
-      {page}
-    </Drawer>
+    <>
+      {later ? null : <FirstFrameShown onFrame={buildLater} />}
+      <Drawer
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={() => setOpen(false)}
+        renderDrawerContent={open || later ? content : noContent}
+        // The drawer's entries end above the system area at the bottom.
+        drawerStyle={{ width: '80%', maxWidth: 340, backgroundColor: '#FFFFFF', paddingBottom: insets.bottom }}
+        overlayStyle={{ backgroundColor: 'rgba(0, 0, 0, 0.5)' }}
+        overlayAccessibilityLabel="Close drawer"
+        style={{ backgroundColor: kColors.accent }}
+      >
+        {page}
+      </Drawer>
+    </>
   );
 }
