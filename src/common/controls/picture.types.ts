@@ -4,13 +4,11 @@ import type { ImageName } from '@/common/images';
 export interface PictureFrame {
   width: number;
   height: number;
+  borderRadius?: number;
   marginBottom?: number;
   marginLeft?: number;
   marginRight?: number;
 }
 
-export interface PictureProps {
-  /** One of the bundled pictures, shown whole inside the frame. */
-  name: ImageName;
-  frame: PictureFrame;
-}
+/** One of the bundled pictures, shown whole inside the frame, or a photo from an address, covering it. */
+export type PictureProps = { frame: PictureFrame } & ({ name: ImageName } | { uri: string });

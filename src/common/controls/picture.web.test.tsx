@@ -20,4 +20,14 @@ describe('a picture on the web', () => {
     const src: unknown = UNSAFE_root.findByType('img' as never).props.src;
     expect(src).toBe(fetches ? '/assets/7.png' : undefined);
   });
+
+  it.each([
+    ['a bundled picture is shown whole', { name: 'images/notificationicon.png' as const }, 'contain'],
+    ['a photo from an address covers its frame', { uri: 'https://hr.example.com/avatar-25.png' }, 'cover'],
+  ])('%s, in one image element', (_label, source, fit) => {
+    const { UNSAFE_root } = render(<Picture {...source} frame={{ width: 36, height: 36, borderRadius: 18 }} />);
+    const image = UNSAFE_root.findByType('img' as never);
+    expect(image.props.src).toBe('uri' in source ? source.uri : '/assets/7.png');
+    expect(image.props.style).toMatchObject({ width: 36, height: 36, borderRadius: 18, objectFit: fit });
+  });
 });

@@ -17,12 +17,13 @@ function addressOf(source: ImageSourcePropType): string | undefined {
  * The web: one plain image element. React Native Web's Image wraps the file in two more elements,
  * loads it a second time from script and measures itself after every layout, for each picture.
  */
-export function Picture({ name, frame }: PictureProps) {
+export function Picture(props: PictureProps) {
   const drawnAhead = useContext(DrawnAhead);
+  const photo = 'uri' in props;
   return createElement('img', {
-    src: drawnAhead ? undefined : addressOf(images[name]),
+    src: drawnAhead ? undefined : photo ? props.uri : addressOf(images[props.name]),
     alt: '',
     draggable: false,
-    style: { ...frame, objectFit: 'contain', flexShrink: 0 },
+    style: { ...props.frame, objectFit: photo ? 'cover' : 'contain', flexShrink: 0 },
   });
 }

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kColors } from '@/common/constant';
+import { Picture } from '@/common/controls/picture';
 import { AppIcon, icons } from '@/common/icons';
 
 /** A round picture from the user's "image_url" on the accent colour; a person glyph when there is none. */
@@ -9,7 +10,7 @@ export function UserAvatar({ imageUrl, size }: { imageUrl?: string; size: number
   return (
     <View style={[styles.circle, round]}>
       {imageUrl ? (
-        <Image source={{ uri: imageUrl }} style={round} accessibilityIgnoresInvertColors />
+        <Picture uri={imageUrl} frame={round} />
       ) : (
         <AppIcon icon={icons.person} size={size * 0.6} color="#FFFFFF" />
       )}
