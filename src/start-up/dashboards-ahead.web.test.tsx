@@ -12,6 +12,18 @@ import { json, startScriptedServer } from '@/test-support/scripted-server';
 // The web's twin, which draws both dashboards ahead under the sign-in screen.
 jest.mock('@/start-up/dashboards-ahead', () => jest.requireActual('@/start-up/dashboards-ahead.web'));
 
+const mockIconFontsLoaded = jest.fn();
+jest.mock('@/common/icons', () => {
+  const actual = jest.requireActual('@/common/icons');
+  return {
+    ...actual,
+    loadIconFonts: () => {
+      mockIconFontsLoaded();
+      actual.loadIconFonts();
+    },
+  };
+});
+
 let mockStored: Snapshot | null = null;
 jest.mock('@/platform/store/device-persistence', () => ({
   devicePersistence: async () => jest.requireActual('@/platform/store/persistence').memoryPersistence(mockStored),
@@ -73,6 +85,8 @@ describe('on the web, the dashboards drawn ahead of the first sign-in', () => {
     await waitFor(() => {
       for (const dashboard of Object.keys(drawers)) expect(screen.getByTestId(dashboard, anywhere)).toBeTruthy();
     }, busyMachine);
+    // Their icon fonts are on their way before SIGN IN is pressed.
+    expect(mockIconFontsLoaded).toHaveBeenCalled();
     await signInAs(admin.user);
     await expectDashboardOf(admin.user, admin.dashboard, 'Orla Admin');
 

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { type Side, dashboardRoutes } from '@/common/first-screen';
+import { loadIconFonts } from '@/common/icons';
 import { loadDashboard } from '@/start-up/sides';
 
 import type { UseDashboardsAhead } from './dashboards-ahead.types';
@@ -13,7 +14,8 @@ const ROUTES = SIDES.map((side) => ({ name: dashboardRoutes[side], params: { use
 /**
  * The web: both dashboards drawn hidden under the stand-in route, so that the answer to a sign-in
  * reveals its dashboard in place. Hidden, they send nothing and their pictures fetch nothing; React
- * draws them only when nothing else is waiting.
+ * draws them only when nothing else is waiting. Their icon fonts start loading with them, so that
+ * the press of SIGN IN does not start those downloads in its own task.
  */
 export const useDashboardsAhead: UseDashboardsAhead = (under) => {
   const [loaded, setLoaded] = useState(false);
@@ -21,7 +23,11 @@ export const useDashboardsAhead: UseDashboardsAhead = (under) => {
     if (!under || loaded) return undefined;
     let live = true;
     Promise.all(SIDES.map(loadDashboard)).then(
-      () => live && setLoaded(true),
+      () => {
+        if (!live) return;
+        loadIconFonts();
+        setLoaded(true);
+      },
       () => undefined,
     );
     return () => {
