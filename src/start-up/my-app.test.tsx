@@ -11,16 +11,9 @@ import { MyApp } from './MyApp';
 
 // Counts how often the overlay, which sits beside the screens among the roots, is drawn.
 const mockOverlayDrawn = jest.fn();
-jest.mock('@/platform/overlay', () => {
-  const actual = jest.requireActual('@/platform/overlay');
-  return {
-    ...actual,
-    OverlayHost: (props: object) => {
-      mockOverlayDrawn();
-      return actual.OverlayHost(props);
-    },
-  };
-});
+jest.mock('@/platform/overlay', () =>
+  jest.requireActual('@/test-support/draw-count').withDrawCount(jest.requireActual('@/platform/overlay'), 'OverlayHost', mockOverlayDrawn),
+);
 
 function SideScreen() {
   return null;

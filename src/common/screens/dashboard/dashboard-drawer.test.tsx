@@ -7,16 +7,9 @@ import { DrawnAhead } from '@/platform/navigation/drawn-ahead';
 import { DashboardDrawer, type DrawerControl } from './dashboard-drawer';
 
 const mockDrawerDrawn = jest.fn();
-jest.mock('react-native-drawer-layout', () => {
-  const actual = jest.requireActual('react-native-drawer-layout');
-  return {
-    ...actual,
-    Drawer: (props: object) => {
-      mockDrawerDrawn();
-      return <actual.Drawer {...props} />;
-    },
-  };
-});
+jest.mock('react-native-drawer-layout', () =>
+  jest.requireActual('@/test-support/draw-count').withDrawCount(jest.requireActual('react-native-drawer-layout'), 'Drawer', mockDrawerDrawn),
+);
 
 // One page for every draw of the dashboard, as a dashboard that draws its page once has.
 const drawPage = jest.fn(({ openDrawer }: DrawerControl) => (
@@ -31,6 +24,12 @@ const Dashboard = memo(function Dashboard() {
 });
 
 const entry = () => screen.queryByTestId('drawer-entry', { includeHiddenElements: true });
+
+const drawn = (ahead: boolean) => (
+  <DrawnAhead.Provider value={ahead}>
+    <Dashboard />
+  </DrawnAhead.Provider>
+);
 
 describe('the dashboard drawer', () => {
   beforeEach(() => {
@@ -48,11 +47,6 @@ describe('the dashboard drawer', () => {
   });
 
   it('drawn ahead, builds the closed drawer only after the frame that shows it, and is not drawn again when shown', () => {
-    const drawn = (ahead: boolean) => (
-      <DrawnAhead.Provider value={ahead}>
-        <Dashboard />
-      </DrawnAhead.Provider>
-    );
     render(drawn(true));
     act(() => jest.runOnlyPendingTimers());
     expect(entry()).toBeNull();
@@ -64,11 +58,6 @@ describe('the dashboard drawer', () => {
   });
 
   it('does not draw the page again when a drawing ahead is shown or the drawer opens', () => {
-    const drawn = (ahead: boolean) => (
-      <DrawnAhead.Provider value={ahead}>
-        <Dashboard />
-      </DrawnAhead.Provider>
-    );
     render(drawn(true));
     screen.rerender(drawn(false));
     act(() => jest.runOnlyPendingTimers());

@@ -8,16 +8,9 @@ import type { JsonObject } from '@/platform/store';
 
 // Counts how often a dashboard's page is drawn.
 const mockPageDrawn = jest.fn();
-jest.mock('@/common/shells/accent-page', () => {
-  const actual = jest.requireActual('@/common/shells/accent-page');
-  return {
-    ...actual,
-    AccentPage: (props: object) => {
-      mockPageDrawn();
-      return actual.AccentPage(props);
-    },
-  };
-});
+jest.mock('@/common/shells/accent-page', () =>
+  jest.requireActual('@/test-support/draw-count').withDrawCount(jest.requireActual('@/common/shells/accent-page'), 'AccentPage', mockPageDrawn),
+);
 
 const nobody: JsonObject = { name: '', email: '', roles: [] };
 const employee: JsonObject = signInAnswer.data.user;
