@@ -12,7 +12,7 @@ import { MyApp } from './MyApp';
 // Counts how often the overlay, which sits beside the screens among the roots, is drawn.
 const mockOverlayDrawn = jest.fn();
 jest.mock('@/platform/overlay', () =>
-  jest.requireActual('@/test-support/draw-count').withDrawCount(jest.requireActual('@/platform/overlay'), 'OverlayHost', mockOverlayDrawn),
+  jest.requireActual('@/test-support/draw-count').withDrawCount(jest.requireActual('@/platform/overlay'), 'OverlayHost', () => mockOverlayDrawn()),
 );
 
 function SideScreen() {

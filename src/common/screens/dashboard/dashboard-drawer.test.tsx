@@ -8,7 +8,7 @@ import { DashboardDrawer, type DrawerControl } from './dashboard-drawer';
 
 const mockDrawerDrawn = jest.fn();
 jest.mock('react-native-drawer-layout', () =>
-  jest.requireActual('@/test-support/draw-count').withDrawCount(jest.requireActual('react-native-drawer-layout'), 'Drawer', mockDrawerDrawn),
+  jest.requireActual('@/test-support/draw-count').withDrawCount(jest.requireActual('react-native-drawer-layout'), 'Drawer', () => mockDrawerDrawn()),
 );
 
 // One page for every draw of the dashboard, as a dashboard that draws its page once has.

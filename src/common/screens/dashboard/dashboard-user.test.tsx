@@ -9,7 +9,7 @@ import type { JsonObject } from '@/platform/store';
 // Counts how often a dashboard's page is drawn.
 const mockPageDrawn = jest.fn();
 jest.mock('@/common/shells/accent-page', () =>
-  jest.requireActual('@/test-support/draw-count').withDrawCount(jest.requireActual('@/common/shells/accent-page'), 'AccentPage', mockPageDrawn),
+  jest.requireActual('@/test-support/draw-count').withDrawCount(jest.requireActual('@/common/shells/accent-page'), 'AccentPage', () => mockPageDrawn()),
 );
 
 const nobody: JsonObject = { name: '', email: '', roles: [] };
