@@ -17,7 +17,7 @@ function filesUnder(directory) {
 /**
  * Writes each compressible file of the export in `webRoot` beside itself as `.br` (brotli at its
  * best) and `.gz`, where that is smaller, so the server sends them as they are rather than
- * compressing at every request, and sends fewer bytes. Returns how many files it compressed.
+ * compressing at every request, and sends fewer bytes. Returns how many files got a copy.
  */
 export function precompressFiles(webRoot) {
   let count = 0;
@@ -31,7 +31,7 @@ export function precompressFiles(webRoot) {
     const gzip = gzipSync(bytes, { level: constants.Z_BEST_COMPRESSION });
     if (brotli.length < bytes.length) writeFileSync(`${path}.br`, brotli);
     if (gzip.length < bytes.length) writeFileSync(`${path}.gz`, gzip);
-    count += 1;
+    if (Math.min(brotli.length, gzip.length) < bytes.length) count += 1;
   }
   return count;
 }

@@ -54,9 +54,8 @@ function RouteScreen({ route, navigation }: NativeStackScreenProps<Params>) {
   // After a reveal the other drawings stay until it is painted, so that dropping them is not part of it.
   const aside = (useKeptUntilPainted(ahead?.under === route.name ? ahead.routes : undefined) ?? []).filter((drawn) => screens[drawn.name]);
   // The revealed drawing keeps its place among the others, so that none of them is moved in the page.
-  const drawings: Drawing[] = aside.some((drawn) => drawn.name === route.name)
-    ? aside.map((drawn) => (drawn.name === route.name ? shown : { ...drawn, hidden: true }))
-    : [shown, ...aside.map((drawn) => ({ ...drawn, hidden: true }))];
+  const drawnAside = aside.map((drawn) => (drawn.name === route.name ? shown : { ...drawn, hidden: true }));
+  const drawings: Drawing[] = drawnAside.includes(shown) ? drawnAside : [shown, ...drawnAside];
   return (
     <ScreenFocus.Provider value={isFocused}>
       {drawings.map(({ name, params, hidden }) => (
