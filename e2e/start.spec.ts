@@ -25,6 +25,20 @@ test('every bundle opens with the hint that has V8 compile it while it streams i
   expect(openings).toEqual(openings.map(() => '//# allFunctionsCalledOnLoad'));
 });
 
+test('the page asks for its first bundle before anything else it fetches, at high priority, and only once', async ({ page, origin }) => {
+  const cdp = await page.context().newCDPSession(page);
+  const asked: { path: string; priority: string }[] = [];
+  cdp.on('Network.requestWillBeSent', ({ request }: { request: { url: string; initialPriority: string } }) => {
+    asked.push({ path: new URL(request.url).pathname, priority: request.initialPriority });
+  });
+  await cdp.send('Network.enable');
+  await page.goto(origin);
+  await expect(page.getByTestId('screen-CommonLoginScreen')).toBeVisible();
+  const fetched = asked.filter(({ path }) => path !== '/');
+  expect(fetched[0]).toEqual({ path: expect.stringMatching(/^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/), priority: 'High' });
+  expect(fetched.filter(({ path }) => path === fetched[0].path)).toHaveLength(1);
+});
+
 test('the page preloads the faces the sign-in screen draws, which then come from those fetches alone', async ({ page, origin }) => {
   await page.goto(origin);
   await expect(page.getByTestId('screen-CommonLoginScreen')).toBeVisible();

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
-import { addPageFonts } from './page-fonts.mjs';
+import { writePageHead } from './page-head.mjs';
 import { precompressFiles } from './precompress.mjs';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
@@ -12,7 +12,7 @@ export const SERVICE_WORKER_FILE = 'sw.js';
 export const APP_FILES_CACHE = 'app-files';
 const ICONS_CACHE = 'icons';
 const THIS_FILE = fileURLToPath(import.meta.url);
-const PAGE_FONTS_FILE = join(dirname(THIS_FILE), 'page-fonts.mjs');
+const PAGE_HEAD_FILE = join(dirname(THIS_FILE), 'page-head.mjs');
 const PRECOMPRESS_FILE = join(dirname(THIS_FILE), 'precompress.mjs');
 
 /** The worker's Workbox settings for an exported web app in `webRoot`. */
@@ -65,19 +65,19 @@ export function serviceWorkerOptions(webRoot) {
  * form, and then the compressed copies of the export's files, the worker among them.
  */
 export async function buildServiceWorker(webRoot) {
-  addPageFonts(webRoot);
+  writePageHead(webRoot);
   const { count, size, warnings } = await generateSW(serviceWorkerOptions(webRoot));
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
   console.log(`Service worker precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB`);
   console.log(`Compressed ahead: ${precompressFiles(webRoot)} files`);
 }
 
-/** True when `webRoot` has a worker written after its index.html and after this file, the page's fonts and the compression last changed. */
+/** True when `webRoot` has a worker written after its index.html and after this file, the page's head and the compression last changed. */
 export function serviceWorkerIsCurrent(webRoot) {
   const worker = join(webRoot, SERVICE_WORKER_FILE);
   if (!existsSync(worker)) return false;
   const written = statSync(worker).mtimeMs;
-  return [join(webRoot, 'index.html'), THIS_FILE, PAGE_FONTS_FILE, PRECOMPRESS_FILE].every((file) => written >= statSync(file).mtimeMs);
+  return [join(webRoot, 'index.html'), THIS_FILE, PAGE_HEAD_FILE, PRECOMPRESS_FILE].every((file) => written >= statSync(file).mtimeMs);
 }
 
 // `node scripts/service-worker.mjs [webRoot]` writes the worker for an existing export.

@@ -18,7 +18,7 @@ export const textFontFiles: Record<FontFamily, number> = {
 /**
  * The faces the sign-in screen draws: its fields' labels, its body text and its title and button.
  * Each family is named after its file, so the export preloads these from the page's head too
- * (scripts/page-fonts.mjs), before the bundle has run.
+ * (scripts/page-head.mjs), before the bundle has run.
  */
 export const signInFamilies = signInFonts as readonly FontFamily[];
 
@@ -26,7 +26,7 @@ let declared = false;
 
 const loadFace = (face: FontFace) => void face.load().catch(() => undefined);
 
-/** The face the exported page's head declares for `family`, if it does (scripts/page-fonts.mjs). */
+/** The face the exported page's head declares for `family`, if it does (scripts/page-head.mjs). */
 function declaredByPage(family: string): FontFace | undefined {
   for (const face of document.fonts) if (face.family.replace(/^"|"$/g, '') === family) return face;
   return undefined;
