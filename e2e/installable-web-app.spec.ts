@@ -198,7 +198,7 @@ test.describe('a new export', () => {
 
       renameSync(join(bundles, oldBundle), join(bundles, newBundle));
       const index = join(webRoot, 'index.html');
-      writeFileSync(index, readFileSync(index, 'utf8').replace(oldBundle, newBundle));
+      writeFileSync(index, readFileSync(index, 'utf8').replaceAll(oldBundle, newBundle));
       execFileSync(process.execPath, [resolve(ROOT, 'scripts', 'service-worker.mjs'), webRoot], { cwd: ROOT, stdio: 'pipe' });
 
       // This visit still runs the build it has; the new worker installs beside it and takes over.
