@@ -15,17 +15,18 @@ test('an unknown API path answers 404 with a JSON message', async ({ request, or
 
 test('every bundle opens with the hint that has V8 compile it while it streams in', async ({ request, origin }) => {
   const html = await (await request.get(origin)).text();
-  const entry = /<script src="([^"]+)"/.exec(html)?.[1];
-  expect(entry).toMatch(/\/index-[0-9a-f]+\.js$/);
-  const entryCode = await (await request.get(`${origin}${entry}`)).text();
-  const deferred = [...new Set(entryCode.match(/_expo\/static\/js\/web\/[a-z-]+-[0-9a-f]+\.js/g))].filter((path) => !entry?.endsWith(path));
+  const entries = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  // The first bundle comes in two scripts, compiled side by side.
+  expect(entries).toEqual([expect.stringMatching(/\/index-[0-9a-f]{32}\.js$/), expect.stringMatching(/\/index-[0-9a-f]{32}\.js$/)]);
+  const entryCode = (await Promise.all(entries.map(async (path) => (await request.get(`${origin}${path}`)).text()))).join('\n');
+  const deferred = [...new Set(entryCode.match(/_expo\/static\/js\/web\/[a-z-]+-[0-9a-f]+\.js/g))].filter((path) => !entries.some((entry) => entry.endsWith(path)));
   expect(deferred.length).toBeGreaterThan(0);
-  const codes = [entryCode, ...(await Promise.all(deferred.map(async (path) => (await request.get(`${origin}/${path}`)).text())))];
-  const openings = codes.map((code) => code.split('\n')[0]);
+  const codes = [...entries, ...deferred.map((path) => `/${path}`)].map(async (path) => (await request.get(`${origin}${path}`)).text());
+  const openings = (await Promise.all(codes)).map((code) => code.split('\n')[0]);
   expect(openings).toEqual(openings.map(() => '//# allFunctionsCalledOnLoad'));
 });
 
-test('the page asks for its first bundle before anything else it fetches, at high priority, and only once', async ({ page, origin }) => {
+test('the page asks for its first bundle\'s scripts before anything else it fetches, at high priority, each once', async ({ page, origin }) => {
   const cdp = await page.context().newCDPSession(page);
   const asked: { path: string; priority: string }[] = [];
   cdp.on('Network.requestWillBeSent', ({ request }: { request: { url: string; initialPriority: string } }) => {
@@ -34,9 +35,10 @@ test('the page asks for its first bundle before anything else it fetches, at hig
   await cdp.send('Network.enable');
   await page.goto(origin);
   await expect(page.getByTestId('screen-CommonLoginScreen')).toBeVisible();
+  const scripts = await page.evaluate(() => [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((script) => new URL(script.src).pathname));
   const fetched = asked.filter(({ path }) => path !== '/');
-  expect(fetched[0]).toEqual({ path: expect.stringMatching(/^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/), priority: 'High' });
-  expect(fetched.filter(({ path }) => path === fetched[0].path)).toHaveLength(1);
+  expect(fetched.slice(0, scripts.length)).toEqual(scripts.map((path) => ({ path, priority: 'High' })));
+  for (const path of scripts) expect(fetched.filter((request) => request.path === path)).toHaveLength(1);
 });
 
 test('the page preloads the faces the sign-in screen draws, which then come from those fetches alone', async ({ page, origin }) => {

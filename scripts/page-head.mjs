@@ -8,7 +8,7 @@ const PRELOAD_MARK = 'data-sign-in-font';
 const FACES_MARK = 'data-text-fonts';
 const BUNDLE_MARK = 'data-first-bundle';
 const WRITTEN = new RegExp(`\\s*(<link [^>]*(${PRELOAD_MARK}|${BUNDLE_MARK})[^>]*>|<style ${FACES_MARK}>[^<]*</style>)`, 'g');
-const ENTRY_SCRIPT = /<script src="([^"]+)" defer><\/script>/;
+const ENTRY_SCRIPTS = /<script src="([^"]+)" defer><\/script>/g;
 const WOFF2 = /^(.+)\.[0-9a-f]{32}\.woff2$/;
 
 /** The sign-in screen's font families, each named after its file (src/common/font-loading.web.ts). */
@@ -31,24 +31,24 @@ function textFaces(webRoot) {
 }
 
 /**
- * Writes the exported page's head in place, again on every run. The first bundle is fetched first
- * and at high priority: a deferred script is otherwise fetched at low priority, behind the fonts,
- * and its compiling, which needs all of it, starts late. The page declares every text face, so the
- * bundle finds them made, and fetches the sign-in screen's while the bundle downloads, rather than
- * once the bundle has run and the screen is being laid out.
+ * Writes the exported page's head in place, again on every run. The first bundle's scripts are
+ * fetched first and at high priority: a deferred script is otherwise fetched at low priority,
+ * behind the fonts, and its compiling, which needs all of it, starts late. The page declares every
+ * text face, so the bundle finds them made, and fetches the sign-in screen's while the bundle
+ * downloads, rather than once the bundle has run and the screen is being laid out.
  */
 export function writePageHead(webRoot) {
   const page = join(webRoot, 'index.html');
   const html = readFileSync(page, 'utf8').replace(WRITTEN, '');
   const charset = /<meta charset="[^"]*"\s*\/?>/.exec(html);
   if (!charset) throw new Error(`${page} has no <meta charset>`);
-  const entry = ENTRY_SCRIPT.exec(html)?.[1];
-  if (!entry) throw new Error(`${page} has no deferred entry script`);
+  const entries = [...html.matchAll(ENTRY_SCRIPTS)].map((match) => match[1]);
+  if (entries.length === 0) throw new Error(`${page} has no deferred entry script`);
   const faces = textFaces(webRoot);
-  const bundle = `<link rel="preload" href="${entry}" as="script" fetchpriority="high" ${BUNDLE_MARK} />`;
+  const bundles = entries.map((entry) => `<link rel="preload" href="${entry}" as="script" fetchpriority="high" ${BUNDLE_MARK} />`);
   const preloads = signInFonts().map((family) => `<link rel="preload" href="${faces.get(family)}" as="font" type="font/woff2" crossorigin ${PRELOAD_MARK} />`);
   const rules = [...faces].map(([family, url]) => `@font-face{font-family:"${family}";src:url(${url}) format("woff2");font-display:swap}`);
-  const head = [bundle, ...preloads, `<style ${FACES_MARK}>${rules.join('')}</style>`].map((line) => `\n    ${line}`).join('');
+  const head = [...bundles, ...preloads, `<style ${FACES_MARK}>${rules.join('')}</style>`].map((line) => `\n    ${line}`).join('');
   const at = charset.index + charset[0].length;
   writeFileSync(page, html.slice(0, at) + head + html.slice(at));
 }

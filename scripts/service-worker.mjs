@@ -6,14 +6,15 @@ import { generateSW } from 'workbox-build';
 
 import { writePageHead } from './page-head.mjs';
 import { precompressFiles } from './precompress.mjs';
+import { splitFirstBundle } from './split-first-bundle.mjs';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
 // The cache of files kept at first use; the page writes to it too (register-service-worker.web.ts).
 export const APP_FILES_CACHE = 'app-files';
 const ICONS_CACHE = 'icons';
 const THIS_FILE = fileURLToPath(import.meta.url);
-const PAGE_HEAD_FILE = join(dirname(THIS_FILE), 'page-head.mjs');
-const PRECOMPRESS_FILE = join(dirname(THIS_FILE), 'precompress.mjs');
+// The steps that bring an export to its final form: a change to any of them calls for a new worker.
+const STEP_FILES = ['split-first-bundle.mjs', 'source-map-lines.mjs', 'page-head.mjs', 'precompress.mjs'].map((name) => join(dirname(THIS_FILE), name));
 
 /** The worker's Workbox settings for an exported web app in `webRoot`. */
 export function serviceWorkerOptions(webRoot) {
@@ -61,10 +62,12 @@ export function serviceWorkerOptions(webRoot) {
 }
 
 /**
- * Writes the service worker that precaches the exported web app in `webRoot`, its page in its final
- * form, and then the compressed copies of the export's files, the worker among them.
+ * Brings the exported web app in `webRoot` to its final form (the first bundle in two scripts, the
+ * page's head), writes the service worker that precaches it, and then the compressed copies of
+ * the export's files, the worker among them.
  */
 export async function buildServiceWorker(webRoot) {
+  splitFirstBundle(webRoot);
   writePageHead(webRoot);
   const { count, size, warnings } = await generateSW(serviceWorkerOptions(webRoot));
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
@@ -72,12 +75,12 @@ export async function buildServiceWorker(webRoot) {
   console.log(`Compressed ahead: ${precompressFiles(webRoot)} files`);
 }
 
-/** True when `webRoot` has a worker written after its index.html and after this file, the page's head and the compression last changed. */
+/** True when `webRoot` has a worker written after its index.html and after this file and the steps last changed. */
 export function serviceWorkerIsCurrent(webRoot) {
   const worker = join(webRoot, SERVICE_WORKER_FILE);
   if (!existsSync(worker)) return false;
   const written = statSync(worker).mtimeMs;
-  return [join(webRoot, 'index.html'), THIS_FILE, PAGE_HEAD_FILE, PRECOMPRESS_FILE].every((file) => written >= statSync(file).mtimeMs);
+  return [join(webRoot, 'index.html'), THIS_FILE, ...STEP_FILES].every((file) => written >= statSync(file).mtimeMs);
 }
 
 // `node scripts/service-worker.mjs [webRoot]` writes the worker for an existing export.

@@ -1,0 +1,71 @@
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { decodeMappings, encodeMappings } from './source-map-lines.mjs';
+
+const BUNDLES_PATH = '/_expo/static/js/web/';
+const HINT = '//# allFunctionsCalledOnLoad';
+const ENTRY_SCRIPTS = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js)" defer><\/script>/g;
+const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
+const MODULE = '__d(';
+
+/** Cuts the bundle's lines where the modules before the cut weigh about half of it. */
+function halfway(lines, first, last) {
+  const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
+  let weight = 0;
+  for (let at = 0; at < last; at += 1) {
+    weight += lines[at].length + 1;
+    if (at >= first && weight >= total / 2) return at + 1;
+  }
+  return last;
+}
+
+/** A script's file name from its content, as the export names its own. */
+const nameOf = (code) => `index-${createHash('md5').update(code).digest('hex')}.js`;
+
+/**
+ * Splits the export's first bundle into two scripts that the page runs in order, so the browser
+ * compiles the halves at once, on two threads, rather than the whole on one while the page waits.
+ * The first half holds the module system and the modules that come first; the second, the rest
+ * and the calls that start the app. A module only registers its code until those calls, so no
+ * module runs before both halves are in. A source map beside the bundle is cut in the same place.
+ * An export already split is left as it is.
+ */
+export function splitFirstBundle(webRoot) {
+  const page = join(webRoot, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const entries = [...html.matchAll(ENTRY_SCRIPTS)];
+  if (entries.length > 1) return;
+  if (entries.length === 0) throw new Error(`${page} has no deferred first bundle`);
+  const [tag, path] = entries[0];
+  const file = join(webRoot, path);
+  const lines = readFileSync(file, 'utf8').split('\n');
+  if (lines[0] !== HINT) throw new Error(`${path} does not open with ${HINT}`);
+  const first = lines.findIndex((line) => line.startsWith(MODULE));
+  const last = lines.findLastIndex((line) => line.startsWith(MODULE));
+  if (first < 0 || first === last) throw new Error(`${path} has too few modules to split`);
+  const cut = halfway(lines, first, last);
+  const halves = [lines.slice(0, cut), [HINT, ...lines.slice(cut).filter((line) => !TRAILER.test(line))]];
+
+  const mapFile = `${file}.map`;
+  const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined;
+  const mapped = map && decodeMappings(map.mappings);
+  const mapLines = mapped && [mapped.slice(0, cut), [[], ...mapped.slice(cut)]];
+
+  const directory = join(webRoot, BUNDLES_PATH);
+  const names = halves.map((half, at) => {
+    const code = half.join('\n');
+    const name = nameOf(code);
+    let trailer = '';
+    if (map) {
+      writeFileSync(join(directory, `${name}.map`), JSON.stringify({ ...map, debugId: undefined, file: name, mappings: encodeMappings(mapLines[at]) }));
+      trailer = `//# sourceMappingURL=${BUNDLES_PATH}${name}.map\n`;
+    }
+    writeFileSync(join(directory, name), `${code}\n${trailer}`);
+    return name;
+  });
+  for (const stale of [file, mapFile, `${file}.br`, `${file}.gz`]) rmSync(stale, { force: true });
+  const scripts = names.map((name) => `<script src="${BUNDLES_PATH}${name}" defer></script>`).join('');
+  writeFileSync(page, html.replace(tag, scripts));
+}
