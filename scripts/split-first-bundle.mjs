@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Script } from 'node:vm';
 
 import { decodeMappings, encodeMappings } from './source-map-lines.mjs';
 
@@ -10,15 +11,31 @@ const ENTRY_SCRIPTS = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]{32
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 const MODULE = '__d(';
 
-/** Cuts the bundle's lines where the modules before the cut weigh about half of it. */
-function halfway(lines, first, last) {
+/**
+ * Where to cut the bundle's lines: before the first module to start past half the bundle's weight.
+ * A module may run over several lines (a licence comment), so only a line that starts one will do,
+ * and each half must compile on its own.
+ */
+function halfway(lines) {
   const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
   let weight = 0;
-  for (let at = 0; at < last; at += 1) {
+  for (let at = 0; at < lines.length; at += 1) {
+    if (weight >= total / 2 && lines[at].startsWith(MODULE)) {
+      const halves = [lines.slice(0, at), [HINT, ...lines.slice(at)]];
+      if (halves.every((half) => compiles(half.join('\n')))) return at;
+    }
     weight += lines[at].length + 1;
-    if (at >= first && weight >= total / 2) return at + 1;
   }
-  return last;
+  return undefined;
+}
+
+function compiles(code) {
+  try {
+    new Script(code);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** A script's file name from its content, as the export names its own. */
@@ -42,10 +59,8 @@ export function splitFirstBundle(webRoot) {
   const file = join(webRoot, path);
   const lines = readFileSync(file, 'utf8').split('\n');
   if (lines[0] !== HINT) throw new Error(`${path} does not open with ${HINT}`);
-  const first = lines.findIndex((line) => line.startsWith(MODULE));
-  const last = lines.findLastIndex((line) => line.startsWith(MODULE));
-  if (first < 0 || first === last) throw new Error(`${path} has too few modules to split`);
-  const cut = halfway(lines, first, last);
+  const cut = halfway(lines);
+  if (cut === undefined) throw new Error(`${path} has no module to cut before`);
   const halves = [lines.slice(0, cut), [HINT, ...lines.slice(cut).filter((line) => !TRAILER.test(line))]];
 
   const mapFile = `${file}.map`;

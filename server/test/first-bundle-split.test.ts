@@ -18,7 +18,12 @@ const lines = [
   HINT,
   'var factories = {};',
   '!(function (g) { g.__d = function (f, id) { factories[id] = f; }; g.__r = function (id) { var m = { exports: {} }; factories[id](g, g.__r, null, null, m, m.exports, []); return m.exports; }; })(globalThis);',
-  ...Array.from({ length: 10 }, (_, id) => `__d(function (g, r, i, a, m, e, d) { g.ran.push(${id}); ${id === 0 ? 'r(7);' : ''} }, ${id}, []);`),
+  ...Array.from({ length: 5 }, (_, id) => `__d(function (g, r, i, a, m, e, d) { g.ran.push(${id}); ${id === 0 ? 'r(7);' : ''} }, ${id}, []);`),
+  // A module over several lines, where half the bundle's weight is reached: no cut may fall inside it.
+  '__d(function (g, r, i, a, m, e, d) { /**',
+  ...Array.from({ length: 4 }, () => ` * ${'licence '.repeat(100)}`),
+  ' */ g.ran.push(5); }, 5, []);',
+  ...Array.from({ length: 4 }, (_, at) => `__d(function (g, r, i, a, m, e, d) { g.ran.push(${at + 6}); }, ${at + 6}, []);`),
   '__r(3);',
   '__r(0);',
 ];
