@@ -13,8 +13,8 @@ export const SERVICE_WORKER_FILE = 'sw.js';
 export const APP_FILES_CACHE = 'app-files';
 const ICONS_CACHE = 'icons';
 const THIS_FILE = fileURLToPath(import.meta.url);
-// The steps that bring an export to its final form: a change to any of them calls for a new worker.
-const STEP_FILES = ['split-first-bundle.mjs', 'source-map-lines.mjs', 'page-head.mjs', 'precompress.mjs'].map((name) => join(dirname(THIS_FILE), name));
+// The steps that rewrite an export's page and copies again on every run: a change to one calls for a new worker.
+const STEP_FILES = ['page-head.mjs', 'precompress.mjs'].map((name) => join(dirname(THIS_FILE), name));
 
 /** The worker's Workbox settings for an exported web app in `webRoot`. */
 export function serviceWorkerOptions(webRoot) {

@@ -7,7 +7,8 @@ import { buildServiceWorker, serviceWorkerIsCurrent } from './service-worker.mjs
 
 const ROOT = resolve(import.meta.dirname, '..');
 const DIST = join(ROOT, 'dist');
-const SOURCES = ['src', 'assets', 'public', 'index.ts', 'app.json', 'package.json', 'babel.config.js', 'metro.config.js', 'scripts/compile-all-on-load.js', 'scripts/paper-imports.js', 'scripts/left-out-module.js', 'patches'];
+// The cut of the first bundle is made once per export, so a change to it calls for a new export.
+const SOURCES = ['src', 'assets', 'public', 'index.ts', 'app.json', 'package.json', 'babel.config.js', 'metro.config.js', 'scripts/compile-all-on-load.js', 'scripts/paper-imports.js', 'scripts/left-out-module.js', 'scripts/split-first-bundle.mjs', 'scripts/source-map-lines.mjs', 'patches'];
 
 function newest(path) {
   if (!existsSync(path)) return 0;
