@@ -2,18 +2,25 @@ import { createHash } from 'node:crypto';
 import { readFileSync, statSync } from 'node:fs';
 
 import { EncodedBody } from './encoded-body';
+import { preloadLinkHeader } from './page-preloads';
 
 export interface PageVersion {
   /** The file's bytes and their compressed forms, each made once. */
   body: EncodedBody;
   /** A strong validator of the bytes, so a revalidating browser gets a 304. */
   etag: string;
+  /** The page's preload links as a Link header, if it has any. */
+  preloads?: string;
 }
 
 function readVersion(path: string): PageVersion | undefined {
   try {
     const bytes = readFileSync(path);
-    return { body: new EncodedBody(bytes), etag: `"${createHash('sha256').update(bytes).digest('base64url').slice(0, 27)}"` };
+    return {
+      body: new EncodedBody(bytes),
+      etag: `"${createHash('sha256').update(bytes).digest('base64url').slice(0, 27)}"`,
+      preloads: preloadLinkHeader(bytes.toString('utf8')),
+    };
   } catch {
     return undefined;
   }

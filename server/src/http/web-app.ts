@@ -38,6 +38,7 @@ export async function serveWebApp(app: FastifyInstance, webRoot: string): Promis
     const version = page();
     if (!version) return reply.code(503).type('text/html; charset=utf-8').send(missingBuildPage);
     reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').header('etag', version.etag).header('vary', 'accept-encoding');
+    if (version.preloads) reply.header('link', version.preloads);
     if (matchesEtag(request.headers['if-none-match'], version.etag)) return reply.code(304).send();
     const encoding = preferredEncoding(request.headers['accept-encoding']);
     if (encoding !== 'identity') reply.header('content-encoding', encoding);
