@@ -1,6 +1,8 @@
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { firstBundleScripts } from './split-first-bundle.mjs';
+
 const ROOT = resolve(import.meta.dirname, '..');
 // Where the export puts the files of assets/fonts/.
 const FONTS_PATH = 'assets/assets/fonts';
@@ -8,7 +10,6 @@ const PRELOAD_MARK = 'data-sign-in-font';
 const FACES_MARK = 'data-text-fonts';
 const BUNDLE_MARK = 'data-first-bundle';
 const WRITTEN = new RegExp(`\\s*(<link [^>]*(${PRELOAD_MARK}|${BUNDLE_MARK})[^>]*>|<style ${FACES_MARK}>[^<]*</style>)`, 'g');
-const ENTRY_SCRIPTS = /<script src="([^"]+)" defer><\/script>/g;
 const WOFF2 = /^(.+)\.[0-9a-f]{32}\.woff2$/;
 
 /** The sign-in screen's font families, each named after its file (src/common/font-loading.web.ts). */
@@ -42,8 +43,8 @@ export function writePageHead(webRoot) {
   const html = readFileSync(page, 'utf8').replace(WRITTEN, '');
   const charset = /<meta charset="[^"]*"\s*\/?>/.exec(html);
   if (!charset) throw new Error(`${page} has no <meta charset>`);
-  const entries = [...html.matchAll(ENTRY_SCRIPTS)].map((match) => match[1]);
-  if (entries.length === 0) throw new Error(`${page} has no deferred entry script`);
+  const entries = firstBundleScripts(html).map(({ path }) => path);
+  if (entries.length === 0) throw new Error(`${page} has no deferred first bundle`);
   const faces = textFaces(webRoot);
   const bundles = entries.map((entry) => `<link rel="preload" href="${entry}" as="script" fetchpriority="high" ${BUNDLE_MARK} />`);
   const preloads = signInFonts().map((family) => `<link rel="preload" href="${faces.get(family)}" as="font" type="font/woff2" crossorigin ${PRELOAD_MARK} />`);

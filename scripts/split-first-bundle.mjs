@@ -8,6 +8,9 @@ import { decodeMappings, encodeMappings } from './source-map-lines.mjs';
 const BUNDLES_PATH = '/_expo/static/js/web/';
 const HINT = '//# allFunctionsCalledOnLoad';
 const ENTRY_SCRIPTS = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js)" defer><\/script>/g;
+
+/** The first bundle's script tags in `html`, in order, with their addresses: one, or two once it is split. */
+export const firstBundleScripts = (html) => [...html.matchAll(ENTRY_SCRIPTS)].map(([tag, path]) => ({ tag, path }));
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 const MODULE = '__d(';
 
@@ -52,10 +55,10 @@ const nameOf = (code) => `index-${createHash('md5').update(code).digest('hex')}.
 export function splitFirstBundle(webRoot) {
   const page = join(webRoot, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const entries = [...html.matchAll(ENTRY_SCRIPTS)];
+  const entries = firstBundleScripts(html);
   if (entries.length > 1) return;
   if (entries.length === 0) throw new Error(`${page} has no deferred first bundle`);
-  const [tag, path] = entries[0];
+  const [{ tag, path }] = entries;
   const file = join(webRoot, path);
   const lines = readFileSync(file, 'utf8').split('\n');
   if (lines[0] !== HINT) throw new Error(`${path} does not open with ${HINT}`);
