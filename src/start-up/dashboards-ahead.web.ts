@@ -13,7 +13,7 @@ const ROUTES = SIDES.map((side) => ({ name: dashboardRoutes[side], params: { use
 
 /**
  * The web: both dashboards drawn hidden under the stand-in route, so that the answer to a sign-in
- * reveals its dashboard in place. Hidden, they send nothing and their pictures fetch nothing; React
+ * reveals its dashboard in place. Hidden, they send nothing and fetch no photos; React
  * draws them only when nothing else is waiting. Their icon fonts start loading with them, so that
  * the press of SIGN IN does not start those downloads in its own task.
  */

@@ -8,17 +8,20 @@ jest.mock('@/common/images', () => ({ images: { 'images/notificationicon.png': 7
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (id: number) => ({ uri: `/assets/${id}.png` }) } }));
 
 describe('a picture on the web', () => {
+  const bundled = { name: 'images/notificationicon.png' as const };
+  const photo = { uri: 'https://hr.example.com/avatar-25.png' };
   it.each([
-    ['on show', false, true],
-    ['drawn ahead, hidden', true, false],
-  ])('%s: fetches its file only when it may be shown', (_label, drawnAhead, fetches) => {
+    ['a bundled picture on show', bundled, false, '/assets/7.png'],
+    ['a bundled picture drawn ahead, hidden, so that the reveal paints it at once', bundled, true, '/assets/7.png'],
+    ['a photo on show', photo, false, photo.uri],
+    ['a photo drawn ahead, hidden: the user’s own, fetched only once shown', photo, true, undefined],
+  ])('%s: fetches %#', (_label, source, drawnAhead, src) => {
     const { UNSAFE_root } = render(
       <DrawnAhead.Provider value={drawnAhead}>
-        <Picture name="images/notificationicon.png" frame={{ width: 28, height: 28 }} />
+        <Picture {...source} frame={{ width: 28, height: 28 }} />
       </DrawnAhead.Provider>,
     );
-    const src: unknown = UNSAFE_root.findByType('img' as never).props.src;
-    expect(src).toBe(fetches ? '/assets/7.png' : undefined);
+    expect(UNSAFE_root.findByType('img' as never).props.src).toBe(src);
   });
 
   it.each([

@@ -21,7 +21,9 @@ export function Picture(props: PictureProps) {
   const drawnAhead = useContext(DrawnAhead);
   const photo = 'uri' in props;
   return createElement('img', {
-    src: drawnAhead ? undefined : photo ? props.uri : addressOf(images[props.name]),
+    // A bundled picture is the app's own file, fetched while the screen is drawn ahead so that the
+    // reveal paints it at once; a photo is the user's, fetched only once the screen shows.
+    src: photo ? (drawnAhead ? undefined : props.uri) : addressOf(images[props.name]),
     alt: '',
     draggable: false,
     style: { ...props.frame, objectFit: photo ? 'cover' : 'contain', flexShrink: 0 },

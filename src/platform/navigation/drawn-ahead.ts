@@ -3,7 +3,7 @@ import { createContext } from 'react';
 import type { Route } from './navigator';
 
 /**
- * True inside a screen drawn hidden ahead of its use: its pictures fetch nothing until it shows. On
+ * True inside a screen drawn hidden ahead of its use: its photos fetch nothing until it shows. On
  * the web its effects run while it is hidden, so one that sends or shows something waits for false.
  */
 export const DrawnAhead = createContext(false);
