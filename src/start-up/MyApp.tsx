@@ -6,8 +6,6 @@ import { useAppFonts } from '@/common/font-loading';
 import { GestureRoot } from '@/platform/gestures/gesture-root';
 import { KeyboardRoot } from '@/platform/keyboard/keyboard-root';
 import { type Route, rootRoutes, type ScreenComponent } from '@/platform/navigation';
-import { DrawingBox } from '@/platform/navigation/drawing-box';
-import { useKeptUntilPainted } from '@/platform/navigation/kept-until-painted';
 import { whenFirstUsed } from '@/platform/first-use/when-first-used';
 import { registerServiceWorker } from '@/platform/offline/register-service-worker';
 import { OverlayHost } from '@/platform/overlay';
@@ -65,20 +63,13 @@ const AppScreens = memo(function AppScreens() {
   if (stackRoutes && Stack && PaperRoot) stack = createElement(PaperRoot, null, createElement(Stack, { screens: table, routes: stackRoutes, dark, title: APP_TITLE, ahead }));
   // A navigation may come before the stack's code: the screen shown alone stays until it is here.
   const alone = aloneRoute ?? (root && 'stack' in root && !Stack ? root.shownAlone : undefined);
-  // Once the stack has taken over, the screen shown alone stays, hidden, until the stack's frame is
-  // painted: removing it is then no part of that frame.
-  const drawnAlone = useKeptUntilPainted(alone);
-  const aloneScreen = drawnAlone && <AloneScreen screen={screens[drawnAlone.name] ?? sides[drawnAlone.name]} params={drawnAlone.params} />;
+  const aloneScreen = alone && <AloneScreen screen={screens[alone.name] ?? sides[alone.name]} params={alone.params} />;
   return (
     <>
       {stack}
-      {drawnAlone && (
-        <View style={StyleSheet.absoluteFill} pointerEvents={alone ? 'auto' : 'none'} aria-hidden={!alone}>
-          <DrawingBox hidden={!alone}>
-            {/* A side's screen draws Paper's components; the sign-in screen, whose bundle lacks Paper, draws none. */}
-            {drawnAlone.name in screens || !PaperRoot ? aloneScreen : createElement(PaperRoot, null, aloneScreen)}
-          </DrawingBox>
-        </View>
+      {alone && (
+        // A side's screen draws Paper's components; the sign-in screen, whose bundle lacks Paper, draws none.
+        <View style={StyleSheet.absoluteFill}>{alone.name in screens || !PaperRoot ? aloneScreen : createElement(PaperRoot, null, aloneScreen)}</View>
       )}
     </>
   );

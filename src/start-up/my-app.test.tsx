@@ -6,7 +6,6 @@ import { PaperRoot } from '@/common/theme/paper-root';
 import { registerScreens, replaceAll, startAlone } from '@/platform/navigation';
 import { RootStack, navigationRef } from '@/platform/navigation/root-stack';
 import { loadedScreens, paperRoot, rootStack } from '@/start-up/sides';
-import { afterNextFrame } from '@/test-support/frames';
 
 import { MyApp } from './MyApp';
 
@@ -66,13 +65,8 @@ describe('the stack mounted under the screen shown alone', () => {
     mockOverlayDrawn.mockClear();
     act(() => replaceAll(NextScreen));
     expect(screen.getByText('next')).toBeTruthy();
-    // Hidden at once, and dropped only after the new route's frame: removing it is no part of that frame.
     expect(screen.queryByTestId('typed')).toBeNull();
-    expect(screen.getByTestId('typed', { includeHiddenElements: true })).toBeTruthy();
     // The roots around the screens are drawn once: a navigation redraws the screens only.
     expect(mockOverlayDrawn).not.toHaveBeenCalled();
-    await act(afterNextFrame);
-    expect(screen.queryByTestId('typed', { includeHiddenElements: true })).toBeNull();
-    expect(screen.getByText('next')).toBeTruthy();
   });
 });
