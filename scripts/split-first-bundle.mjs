@@ -8,11 +8,11 @@ import { decodeMappings, encodeMappings } from './source-map-lines.mjs';
 const BUNDLES_PATH = '/_expo/static/js/web/';
 const HINT = '//# allFunctionsCalledOnLoad';
 const ENTRY_SCRIPTS = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js)" defer><\/script>/g;
+const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
+const MODULE = '__d(';
 
 /** The first bundle's script tags in `html`, in order, with their addresses: one, or two once it is split. */
 export const firstBundleScripts = (html) => [...html.matchAll(ENTRY_SCRIPTS)].map(([tag, path]) => ({ tag, path }));
-const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
-const MODULE = '__d(';
 
 /**
  * Where to cut the bundle's lines: before the first module to start past half the bundle's weight.

@@ -15,7 +15,7 @@ describe('a picture on the web', () => {
     ['a bundled picture drawn ahead, hidden, so that the reveal paints it at once', bundled, true, '/assets/7.png'],
     ['a photo on show', photo, false, photo.uri],
     ['a photo drawn ahead, hidden: the user’s own, fetched only once shown', photo, true, undefined],
-  ])('%s: fetches %#', (_label, source, drawnAhead, src) => {
+  ])('%s', (_label, source, drawnAhead, src) => {
     const { UNSAFE_root } = render(
       <DrawnAhead.Provider value={drawnAhead}>
         <Picture {...source} frame={{ width: 28, height: 28 }} />
