@@ -1,5 +1,7 @@
 // What the record engine adds to plain JSON work, for a 10,000-employee "/employee" answer and a
-// sign-in answer, warm and cold. Prints times and ratios; asserts nothing.
+// sign-in answer, warm and cold, each read the way the app reads it: the employee list adopts
+// the objects it has just parsed, the sign-in answer is copied. Prints times and ratios; asserts
+// nothing.
 import { spawnSync } from 'node:child_process';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
@@ -19,9 +21,13 @@ const COLD_FLAG = '--cold-sample';
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
 
-interface RecordReader {
-  fromJson(json: unknown): { toJson(): JsonObject };
+interface Reading {
+  label: string;
+  read(json: unknown): { toJson(): JsonObject };
 }
+
+const EMPLOYEE_READING: Reading = { label: 'JSON.parse + adoptJson', read: EmployeeModel.adoptJson };
+const SIGN_IN_READING: Reading = { label: 'JSON.parse + fromJson', read: UserModel.fromJson };
 
 const sampleDetail = signInAnswer.data.user.employee_detail;
 
@@ -95,18 +101,18 @@ function repeat(times: number, work: () => unknown): () => void {
   };
 }
 
-function benchAnswer(title: string, model: RecordReader, text: string, times: number): void {
+function benchAnswer(title: string, reading: Reading, text: string, times: number): void {
   const parsed: unknown = JSON.parse(text);
-  const record = model.fromJson(parsed);
+  const record = reading.read(JSON.parse(text));
   compare(
     `${title}: read`,
     ['JSON.parse', repeat(times, () => JSON.parse(text))],
-    ['JSON.parse + fromJson', repeat(times, () => model.fromJson(JSON.parse(text)))],
+    [reading.label, repeat(times, () => reading.read(JSON.parse(text)))],
   );
   compare(
     `${title}: write`,
     ['JSON.stringify', repeat(times, () => JSON.stringify(parsed))],
-    ['toJson + JSON.stringify', repeat(times, () => JSON.stringify(record.toJson()))],
+    ['JSON.stringify(record)', repeat(times, () => JSON.stringify(record))],
   );
 }
 
@@ -118,10 +124,10 @@ type ColdSide = 'plain' | 'records';
  * both sides of a write first read the answer both ways and keep both, then time only their writing.
  */
 function coldSample(step: ColdStep, side: ColdSide, text: string): number {
-  if (step === 'read') return sample(side === 'plain' ? () => JSON.parse(text) : () => EmployeeModel.fromJson(JSON.parse(text)));
+  if (step === 'read') return sample(side === 'plain' ? () => JSON.parse(text) : () => EMPLOYEE_READING.read(JSON.parse(text)));
   const parsed: unknown = JSON.parse(text);
-  const record = EmployeeModel.fromJson(JSON.parse(text));
-  return sample(side === 'plain' ? () => JSON.stringify(parsed) : () => JSON.stringify(record.toJson()));
+  const record = EMPLOYEE_READING.read(JSON.parse(text));
+  return sample(side === 'plain' ? () => JSON.stringify(parsed) : () => JSON.stringify(record));
 }
 
 function runColdSample(step: ColdStep, side: ColdSide): number {
@@ -141,7 +147,7 @@ function compareCold(step: ColdStep): void {
   const records = median(samples.records);
   console.log(`"/employee": ${step}, cold (first call in a fresh process, median of ${COLD_RUNS})`);
   console.log(`  ${(step === 'read' ? 'JSON.parse' : 'JSON.stringify').padEnd(26)} ${base.toFixed(2).padStart(9)} ms`);
-  console.log(`  ${(step === 'read' ? 'JSON.parse + fromJson' : 'toJson + JSON.stringify').padEnd(26)} ${records.toFixed(2).padStart(9)} ms`);
+  console.log(`  ${(step === 'read' ? EMPLOYEE_READING.label : 'JSON.stringify(record)').padEnd(26)} ${records.toFixed(2).padStart(9)} ms`);
   console.log(`  ratio ${(records / base).toFixed(3)}`);
 }
 
@@ -152,9 +158,9 @@ if (coldAt >= 0) {
   console.log(coldSample(process.argv[coldAt + 1] as ColdStep, process.argv[coldAt + 2] as ColdSide, employeeAnswer));
 } else {
   console.log(`"/employee" answer: ${EMPLOYEES} employees, ${(employeeAnswer.length / 1e6).toFixed(1)} MB of JSON (median of ${RUNS})`);
-  benchAnswer('"/employee"', EmployeeModel, employeeAnswer, 1);
+  benchAnswer('"/employee"', EMPLOYEE_READING, employeeAnswer, 1);
   compareCold('read');
   compareCold('write');
   console.log(`sign-in answer: ${SIGN_IN_REPEATS} times per sample`);
-  benchAnswer('sign-in', UserModel, JSON.stringify(signInAnswer), SIGN_IN_REPEATS);
+  benchAnswer('sign-in', SIGN_IN_READING, JSON.stringify(signInAnswer), SIGN_IN_REPEATS);
 }

@@ -17,12 +17,12 @@ export class CompanyApiServices extends ApiService {
   async getEmployees(onRows?: (rows: readonly EmployeeData[]) => void): Promise<EmployeeModel | undefined> {
     this.logger.info(this.apiClient.url(EMPLOYEE_PATH));
     try {
-      const reader = new ListAnswerReader(EmployeeData.fromJson, onRows);
+      const reader = new ListAnswerReader(EmployeeData.adoptJson, onRows);
       const status = await this.dioGetStream(EMPLOYEE_PATH, (piece, answered) => (answered === 200 ? reader.add(piece) : undefined));
       if (status !== 200) return undefined;
       const rows = reader.finish();
       if (rows !== undefined) return Object.assign(new EmployeeModel(), { data: rows });
-      return EmployeeModel.fromJson(decodeAnswer(reader.text(), status));
+      return EmployeeModel.adoptJson(decodeAnswer(reader.text(), status));
     } catch (error) {
       // An answer whose values are of other kinds is as unusable as one that never came.
       if (!(error instanceof HttpFailure || error instanceof RecordFormatError)) throw error;

@@ -40,8 +40,9 @@ export class ListAnswerReader<T> {
   private missed = 0;
 
   /**
-   * `readElement` builds one record and throws on a value it cannot read; `onRows` gets the rows
-   * read so far, as a new list each time.
+   * `readElement` builds one record from an element decoded for it alone, which it may keep as
+   * the record, and throws on a value it cannot read; `onRows` gets the rows read so far, as a
+   * new list each time.
    */
   constructor(
     private readonly readElement: (json: unknown) => T,

@@ -13,6 +13,25 @@ function formatError(read: () => unknown): RecordFormatError {
   throw new Error('expected a RecordFormatError');
 }
 
+/** Names a record inherits: an answer's key of one of these names must not hide them. */
+const HIDING_KEYS = ['toJson', 'toJSON', 'constructor', 'toString', 'hasOwnProperty', '__proto__'];
+
+type Written = Record<string, unknown> & { toJson(): object };
+
+/** What a read gives: its error's path and kind, or the record's fields, prototype and both ways of writing it. */
+function outcome(keys: readonly string[], read: () => Written): unknown {
+  let record: Written;
+  try {
+    record = read();
+  } catch (error) {
+    if (!(error instanceof RecordFormatError)) throw error;
+    return [error.path, error.expected];
+  }
+  // Nested values by what they write: an adopted record may keep keys its table does not name.
+  const fields = keys.map((key) => [key, typeof record[key] === 'object' && record[key] !== null ? JSON.stringify(record[key]) : record[key]]);
+  return { fields, prototype: Object.getPrototypeOf(record), toJson: JSON.stringify(record.toJson()), stringify: JSON.stringify(record) };
+}
+
 /** The same probe tables under each codec, so both must behave alike. */
 function probes(strategy: CodecStrategy) {
   class Inner extends defineRecordWith(strategy, [['n', kind.int]]) {}
@@ -121,6 +140,22 @@ describe.each(['generated', 'interpreted'] as const)('records with the %s codec'
     expect(probe.strings).toEqual(['a']);
   });
 
+  it('adopts what it is handed as fromJson reads it, and JSON.stringify writes what toJson gives, for any JSON in any field', () => {
+    const keys = [...KINDS.map((row) => row.key), 'extra', ...HIDING_KEYS];
+    const entries = fc.array(fc.tuple(fc.constantFrom(...keys), fc.jsonValue({ maxDepth: 2 })), { maxLength: 6 });
+    fc.assert(
+      fc.property(entries, (pairs) => {
+        // Parsed from text, so that "__proto__" becomes an own key as it would in an answer.
+        const text = `{${pairs.map(([key, value]) => `${JSON.stringify(key)}:${JSON.stringify(value)}`).join(',')}}`;
+        const fields = KINDS.map((row) => row.key);
+        const copied = outcome(fields, () => Probe.fromJson(JSON.parse(text)));
+        const adopted = outcome(fields, () => Probe.adoptJson(JSON.parse(text)));
+        expect(adopted).toEqual(copied);
+      }),
+      { numRuns: 500 },
+    );
+  });
+
   it('either reads any JSON in any field and round-trips it, or fails with RecordFormatError', () => {
     const keys = KINDS.map((row) => row.key);
     const input = fc.dictionary(fc.constantFrom(...keys, 'extra'), fc.jsonValue(), { maxKeys: 6 });
@@ -150,11 +185,11 @@ describe.each([
     ['list', kind.list(Inner)],
   ]) {}
 
-  it('reads and writes the nested records as the inner class', () => {
-    const record = Outer.fromJson({ list: [{ n: 2 }, { n: null }], rec: { n: 1 } });
+  it.each(['fromJson', 'adoptJson'] as const)('reads (%s) and writes the nested records as the inner class', (read) => {
+    const record = Outer[read]({ list: [{ n: 2 }, { n: null }], rec: { n: 1 } });
     expect(record.rec).toBeInstanceOf(Inner);
     expect(record.list?.[1]).toBeInstanceOf(Inner);
-    expect(JSON.stringify(record.toJson())).toBe('{"rec":{"n":1},"list":[{"n":2},{"n":null}]}');
+    expect([JSON.stringify(record.toJson()), JSON.stringify(record)]).toEqual(Array(2).fill('{"rec":{"n":1},"list":[{"n":2},{"n":null}]}'));
   });
 
   it.each([
@@ -165,6 +200,25 @@ describe.each([
   ])('names the path of a nested failure: %j', (input, path, expected) => {
     const error = formatError(() => Outer.fromJson(input));
     expect([error.path, error.expected]).toEqual([path, expected]);
+  });
+});
+
+describe('adopting with the generated codec', () => {
+  const { Probe } = probes('generated');
+
+  it('makes the handed-over objects themselves the records', () => {
+    const input = JSON.parse('{"s":"v","rec":{"n":1},"list":[{"n":2}],"i":null}') as { rec: object; list: object[] };
+    const [rec, list, element] = [input.rec, input.list, input.list[0]];
+    const record = Probe.adoptJson(input);
+    const same = [record, record.rec, record.list, record.list?.[0]].map((value, i) => value === [input, rec, list, element][i]);
+    expect(same).toEqual([true, true, true, true]);
+  });
+
+  it.each(HIDING_KEYS)('copies an object with the key "%s", which would hide what a record inherits', (key) => {
+    const input: unknown = JSON.parse(`{"s":"v",${JSON.stringify(key)}:1}`);
+    const record = Probe.adoptJson(input);
+    expect(record).not.toBe(input);
+    expect([Object.hasOwn(record, key), JSON.stringify(record)]).toEqual([false, JSON.stringify(Probe.fromJson({ s: 'v' }).toJson())]);
   });
 });
 

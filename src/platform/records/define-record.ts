@@ -23,12 +23,33 @@ export interface RecordClass<E extends FieldEntry> {
   readonly fields: readonly E[];
   /** Reads a decoded JSON object; a value of the wrong kind throws `RecordFormatError`. Safe to pass around unbound. */
   fromJson(json: unknown): RecordInstance<E>;
+  /**
+   * `fromJson` for a decoded answer that is handed over, such as one just parsed: its objects may
+   * become the records themselves, changed in place, and keep keys the table does not name. Same
+   * fields, errors and `toJson` as `fromJson`; nothing else may use the answer afterwards.
+   */
+  adoptJson(json: unknown): RecordInstance<E>;
 }
 
 export type CodecStrategy = 'generated' | 'interpreted';
 
 const codecs = new WeakMap<object, Codec>();
-const readers = new WeakMap<object, (json: unknown) => Slots>();
+type BoundReader = (json: unknown) => Slots;
+const readers = new WeakMap<object, BoundReader>();
+const adopters = new WeakMap<object, BoundReader>();
+
+/** A getter of `reading` bound to the class it is read off, made once per class. */
+function boundGetter(made: WeakMap<object, BoundReader>, reading: (json: unknown, target: ReadTarget) => Slots) {
+  return function get(this: ReadTarget): BoundReader {
+    const target = this;
+    let reader = made.get(target);
+    if (reader === undefined) {
+      reader = (json) => reading(json, target);
+      made.set(target, reader);
+    }
+    return reader;
+  };
+}
 
 /** The codec of a record class: its own, or the one of the base it extends. */
 function codecOf(target: RecordTarget<unknown>): Codec | undefined {
@@ -56,12 +77,16 @@ export function defineRecordWith<const E extends FieldEntry>(strategy: CodecStra
   // Each part is built at its first use: start-up defines every record class but reads only a few,
   // and most write none.
   let readPart: ReadPart | undefined;
+  let adoptPart: ReadPart | undefined;
   let writePart: WritePart | undefined;
   const builtRead = (): ReadPart => (readPart ??= builder.read(table));
+  const builtAdopt = (): ReadPart => (adoptPart ??= builder.adopt(table, builtRead()));
   const builtWrite = (): WritePart => (writePart ??= builder.write(table));
   let init = (record: Slots): void => (init = builder.init(table))(record);
   let read = (source: Slots, prototype: object): Slots => (read = builtRead())(source, prototype);
+  let adopt = (source: Slots, prototype: object): Slots => (adopt = builtAdopt())(source, prototype);
   let write = (record: Slots): JsonObject => (write = builtWrite())(record);
+  let shallowWrite = (record: Slots): JsonObject => (shallowWrite = builder.shallowWrite(table))(record);
   const create = function RecordBase(this: Slots) {
     init(this);
   };
@@ -70,30 +95,29 @@ export function defineRecordWith<const E extends FieldEntry>(strategy: CodecStra
       if (!isJsonObject(json)) throw notAnObject(target, json);
       return read(json, target.prototype);
     },
+    adopt(json, target) {
+      if (!isJsonObject(json)) throw notAnObject(target, json);
+      return adopt(json, target.prototype);
+    },
     write: (record) => write(record),
     readPart: builtRead,
+    adoptPart: builtAdopt,
     writePart: builtWrite,
   };
   codecs.set(create, codec);
   Object.defineProperty(create, 'fields', { value: Object.freeze([...fields]) });
-  // A getter, so `fromJson` read off a subclass builds that subclass even when passed around unbound.
-  Object.defineProperty(create, 'fromJson', {
-    get(this: ReadTarget) {
-      const target = this;
-      let fromJson = readers.get(target);
-      if (fromJson === undefined) {
-        fromJson = (json: unknown): Slots => codec.read(json, target);
-        readers.set(target, fromJson);
-      }
-      return fromJson;
-    },
-  });
-  Object.defineProperty(create.prototype, 'toJson', {
-    value: function toJson(this: Slots): JsonObject {
+  // Getters, so `fromJson` read off a subclass builds that subclass even when passed around unbound.
+  Object.defineProperty(create, 'fromJson', { get: boundGetter(readers, (json, target) => codec.read(json, target)) });
+  Object.defineProperty(create, 'adoptJson', { get: boundGetter(adopters, (json, target) => codec.adopt(json, target)) });
+  const methods: Record<string, (this: Slots) => JsonObject> = {
+    toJson() {
       return write(this);
     },
-    writable: true,
-    configurable: true,
-  });
+    // JSON.stringify(record) writes what toJson gives, without building the whole copy first.
+    toJSON() {
+      return shallowWrite(this);
+    },
+  };
+  for (const [name, value] of Object.entries(methods)) Object.defineProperty(create.prototype, name, { value, writable: true, configurable: true });
   return create as unknown as RecordClass<E>;
 }

@@ -1,5 +1,5 @@
 import { KindCode, type KindCodeValue } from './kinds';
-import { copyStrings, leaving, notAnObject, readStrings, type CodecBuilder, type NestedField, type Table } from './table';
+import { copyStrings, INHERITED_NAMES, leaving, notAnObject, readStrings, type CodecBuilder, type NestedField, type Table } from './table';
 
 // Each table becomes straight-line code, so every field access is monomorphic and each record is
 // made by one constructor per class that reads the JSON object and stores every field in table
@@ -37,45 +37,57 @@ function compile<F>(names: Record<string, unknown>, lines: readonly string[]): F
   return make(...keys.map((name) => names[name]));
 }
 
+type NestedPart = 'read' | 'adopt' | 'write';
+
 /**
- * Names the nested parts the source calls directly: n<i> (the nested class's reader or writer)
- * and, for readers, p<i> (the prototype it reads into).
+ * Names the nested parts the source calls directly: n<i> (the nested class's reader, adopter or
+ * writer) and, for readers and adopters, p<i> (the prototype it reads into).
  */
-function nestedParts(table: Table, part: 'read' | 'write'): Record<string, unknown> {
+function nestedParts(table: Table, part: NestedPart): Record<string, unknown> {
   const names: Record<string, unknown> = {};
   table.nested.forEach((field, i) => {
     if (field === undefined) return;
-    names[`n${i}`] = part === 'read' ? field.codec.readPart() : field.codec.writePart();
-    if (part === 'read') names[`p${i}`] = field.target.prototype;
+    names[`n${i}`] = part === 'read' ? field.codec.readPart() : part === 'adopt' ? field.codec.adoptPart() : field.codec.writePart();
+    if (part !== 'write') names[`p${i}`] = field.target.prototype;
   });
   return names;
 }
+
+/** What the reading source of a table refers to by name, for the reader and the adopter alike. */
+function readingNames(table: Table, part: 'read' | 'adopt'): Record<string, unknown> {
+  const { keys, fail, nested } = table;
+  return {
+    fail,
+    absent: (value: unknown, index: number): undefined => {
+      if (value == null) return undefined;
+      throw fail(index, value);
+    },
+    strings: (index: number, values: readonly unknown[]): string[] => readStrings(table, index, values),
+    leaving: (error: unknown, index: number, item?: number) => leaving(error, keys[index], item),
+    notAnObject: (index: number, value: unknown) => notAnObject((nested[index] as NestedField).target, value),
+    ...nestedParts(table, part),
+  };
+}
+
+// What a plain object from JSON.parse inherits: an own key of one of these names would hide it
+// once the object became a record, so such an object is copied instead.
+const OBJECT_PROTOTYPE = Object.prototype as unknown as Record<string, unknown>;
+const HIDDEN_UNLESS = INHERITED_NAMES.map((name) =>
+  name === '__proto__' ? 'o.__proto__ !== OP' : `o[${quote(name)}] !== OP[${quote(name)}]`,
+);
 
 export const generatedCodec: CodecBuilder = {
   init: (table) =>
     compile({}, ['return (function init(r) {', ...table.keys.map((key, i) => `  r[${quote(key)}] = ${emptyValue(table.codes[i])};`), '});']),
 
   read: (table) => {
-    const { keys, codes, fail, nested } = table;
-    const absent = (value: unknown, index: number): undefined => {
-      if (value == null) return undefined;
-      throw fail(index, value);
-    };
-    const strings = (index: number, values: readonly unknown[]): string[] => readStrings(table, index, values);
-    const names = {
-      fail,
-      absent,
-      strings,
-      leaving: (error: unknown, index: number, item?: number) => leaving(error, keys[index], item),
-      notAnObject: (index: number, value: unknown) => notAnObject((nested[index] as NestedField).target, value),
-      ...nestedParts(table, 'read'),
-    };
-    return compile(names, [
-      ...listReaders(table),
+    const { keys, codes } = table;
+    return compile(readingNames(table, 'read'), [
+      ...listReaders(table, 'read'),
       'const construct = (function (prototype) {',
       '  const Record = (function Record(o) {',
       '    let v;',
-      ...keys.map((key, i) => `    v = o[${quote(key)}]; ${readField(i, codes[i])} this[${quote(key)}] = v;`),
+      ...keys.map((key, i) => `    v = o[${quote(key)}]; ${readField(i, codes[i], (value) => `v = ${value};`)} this[${quote(key)}] = v;`),
       '  });',
       '  Record.prototype = prototype;',
       '  return Record;',
@@ -93,10 +105,30 @@ export const generatedCodec: CodecBuilder = {
     ]);
   },
 
-  write: (table) => compile({ copy: copyStrings, ...nestedParts(table, 'write') }, writeSource(table)),
+  // The object itself becomes the record: each field is checked where it lies and only what must
+  // change is stored (absent as undefined, text lists copied, kept-empty lists emptied), then the
+  // prototype is set. No copy of a long answer is made, so there is none for the collector to move.
+  adopt: (table, read) => {
+    const { keys, codes } = table;
+    return compile({ ...readingNames(table, 'adopt'), read, OP: OBJECT_PROTOTYPE, setPrototypeOf: Object.setPrototypeOf }, [
+      ...listReaders(table, 'adopt'),
+      'return (function adopt(o, prototype) {',
+      `  if (${HIDDEN_UNLESS.join(' || ')}) return read(o, prototype);`,
+      '  let v;',
+      ...keys.map((key, i) => `  v = o[${quote(key)}]; ${readField(i, codes[i], (value) => `o[${quote(key)}] = ${value};`)}`),
+      '  setPrototypeOf(o, prototype);',
+      '  return o;',
+      '});',
+    ]);
+  },
+
+  write: (table) => compile({ copy: copyStrings, ...nestedParts(table, 'write') }, writeSource(table, false)),
+  shallowWrite: (table) => compile({}, writeSource(table, true)),
 };
 
-const quote = (key: string): string => JSON.stringify(key);
+function quote(key: string): string {
+  return JSON.stringify(key);
+}
 
 function isNested(code: KindCodeValue): boolean {
   return code === KindCode.record || code === KindCode.list;
@@ -117,14 +149,16 @@ const ACCEPTS: Partial<Record<KindCodeValue, string>> = {
 };
 
 // Each list is read by a function of its own: the loop gets hot and compiled within a single
-// read, and its compiled code lasts beyond it.
-function listReaders(table: Table): string[] {
+// read, and its compiled code lasts beyond it. A reader fills a new list; an adopter replaces
+// each element where it stands.
+function listReaders(table: Table, part: 'read' | 'adopt'): string[] {
+  const [start, keep] = part === 'read' ? ['const list = [];', 'list.push'] : ['const list = v;', 'list[k] = '];
   return table.codes.flatMap((code, i) => {
     if (code !== KindCode.list) return [];
-    const item = `const item = v[k]; if (!(${OBJECT('item')})) throw notAnObject(${i}, item); list.push(n${i}(item, p${i}));`;
+    const item = `const item = v[k]; if (!(${OBJECT('item')})) throw notAnObject(${i}, item); ${keep}(n${i}(item, p${i}));`;
     return [
       `const list${i} = (function (v) {`,
-      `  const list = []; let k = 0; try { for (; k < v.length; k++) { ${item} } } catch (e) { throw leaving(e, ${i}, k); } return list;`,
+      `  ${start} let k = 0; try { for (; k < v.length; k++) { ${item} } } catch (e) { throw leaving(e, ${i}, k); } return list;`,
       '});',
     ];
   });
@@ -132,43 +166,46 @@ function listReaders(table: Table): string[] {
 
 const OBJECT = (value: string): string => `typeof ${value} === "object" && ${value} !== null && !Array.isArray(${value})`;
 
-/** Turns the JSON value in `v` into field `i`'s value, null turned into absent. */
-function readField(i: number, code: KindCodeValue): string {
+/**
+ * Turns the JSON value in `v` into field `i`'s value, null turned into absent; `set` makes the
+ * statement that keeps a value other than `v` itself.
+ */
+function readField(i: number, code: KindCodeValue, set: (value: string) => string): string {
   const accepts = ACCEPTS[code];
-  if (accepts !== undefined) return `if (!(${accepts})) v = absent(v, ${i});`;
-  if (code === KindCode.any) return 'if (v === null) v = undefined;';
-  if (code === KindCode.record) {
-    return `if (v == null) v = undefined; else if (!(${OBJECT('v')})) throw fail(${i}, v); else try { v = n${i}(v, p${i}); } catch (e) { throw leaving(e, ${i}); }`;
-  }
-  if (code === KindCode.list) return `if (v == null) v = undefined; else if (!Array.isArray(v)) throw fail(${i}, v); else v = list${i}(v);`;
-  const present = code === KindCode.stringList ? `strings(${i}, v)` : '[]';
-  return `if (v == null) v = ${emptyValue(code)}; else if (!Array.isArray(v)) throw fail(${i}, v); else v = ${present};`;
+  if (accepts !== undefined) return `if (!(${accepts})) ${set(`absent(v, ${i})`)}`;
+  const absent = `if (v == null) ${set(emptyValue(code))}`;
+  if (code === KindCode.any) return absent;
+  if (code === KindCode.record) return `${absent} else if (!(${OBJECT('v')})) throw fail(${i}, v); else try { ${set(`n${i}(v, p${i})`)} } catch (e) { throw leaving(e, ${i}); }`;
+  const present = code === KindCode.list ? `list${i}(v)` : code === KindCode.stringList ? `strings(${i}, v)` : '[]';
+  return `${absent} else if (!Array.isArray(v)) throw fail(${i}, v); else ${set(present)}`;
 }
 
-/** The fields always written, up to the first optional one, go into one object literal. */
-function writeSource(table: Table): string[] {
+/**
+ * The fields always written, up to the first optional one, go into one object literal. A shallow
+ * writer, for JSON.stringify, leaves nested records and lists as they are (it writes them in turn)
+ * and text lists uncopied.
+ */
+function writeSource(table: Table, shallow: boolean): string[] {
   const { keys, codes } = table;
+  const written = (key: string, code: KindCodeValue): string =>
+    code === KindCode.stringList && !shallow ? `copy(r[${quote(key)}])` : code === KindCode.stringList ? `r[${quote(key)}]` : `r[${quote(key)}] ?? null`;
   const literal: string[] = [];
   let i = 0;
-  for (; i < keys.length && !isOptionalInOutput(codes[i]); i++) literal.push(`    ${quote(keys[i])}: ${alwaysWritten(keys[i], codes[i])},`);
+  for (; i < keys.length && !isOptionalInOutput(codes[i]); i++) literal.push(`    ${quote(keys[i])}: ${written(keys[i], codes[i])},`);
   const rest: string[] = [];
   for (; i < keys.length; i++) {
     const key = quote(keys[i]);
-    if (!isOptionalInOutput(codes[i])) rest.push(`  out[${key}] = ${alwaysWritten(keys[i], codes[i])};`);
+    const nested = shallow ? 'v' : codes[i] === KindCode.record ? `n${i}(v)` : `list${i}(v)`;
+    if (!isOptionalInOutput(codes[i])) rest.push(`  out[${key}] = ${written(keys[i], codes[i])};`);
     else if (codes[i] === KindCode.emptyList) rest.push(`  if (r[${key}] !== undefined) out[${key}] = [];`);
-    else if (codes[i] === KindCode.record) rest.push(`  v = r[${key}]; if (v !== undefined) out[${key}] = n${i}(v);`);
-    else rest.push(`  v = r[${key}]; if (v !== undefined) out[${key}] = list${i}(v);`);
+    else rest.push(`  v = r[${key}]; if (v !== undefined) out[${key}] = ${nested};`);
   }
   const lists = codes.flatMap((code, at) =>
-    code === KindCode.list ? [`const list${at} = (function (v) {`, `  const list = []; for (let k = 0; k < v.length; k++) list.push(n${at}(v[k])); return list;`, '});'] : [],
+    code === KindCode.list && !shallow ? [`const list${at} = (function (v) {`, `  const list = []; for (let k = 0; k < v.length; k++) list.push(n${at}(v[k])); return list;`, '});'] : [],
   );
   return [...lists, 'return (function write(r) {', '  let v;', '  const out = {', ...literal, '  };', ...rest, '  return out;', '});'];
 }
 
 function isOptionalInOutput(code: KindCodeValue): boolean {
   return isNested(code) || code === KindCode.emptyList;
-}
-
-function alwaysWritten(key: string, code: KindCodeValue): string {
-  return code === KindCode.stringList ? `copy(r[${quote(key)}])` : `r[${quote(key)}] ?? null`;
 }

@@ -17,7 +17,11 @@ export const interpretedCodec: CodecBuilder = {
     }
     return record;
   },
+  // The portable codec keeps to one way of each: it copies what it adopts, and gives
+  // JSON.stringify the whole copy.
+  adopt: (_table, read) => read,
   write: (table) => (record) => write(table, record),
+  shallowWrite: (table) => (record) => write(table, record),
 };
 
 function absent(code: KindCodeValue): unknown {

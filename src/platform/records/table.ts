@@ -15,16 +15,21 @@ export interface ReadTarget {
   readonly name: string;
 }
 
-/** Reads an object already known to be a JSON object into a record of `prototype`, checking every field's kind. */
+/**
+ * Reads an object already known to be a JSON object into a record of `prototype`, checking every
+ * field's kind. A reader copies; an adopter may turn the object itself into the record.
+ */
 export type ReadPart = (source: Slots, prototype: object) => Slots;
 export type WritePart = (record: Slots) => JsonObject;
 
 /** How a table reads and writes its records; parent tables call these for nested fields. */
 export interface Codec {
   read(json: unknown, target: ReadTarget): Slots;
+  adopt(json: unknown, target: ReadTarget): Slots;
   write(record: Slots): JsonObject;
   /** The built parts themselves, built now if they were not, for generated parents to call directly. */
   readPart(): ReadPart;
+  adoptPart(): ReadPart;
   writePart(): WritePart;
 }
 
@@ -33,7 +38,11 @@ export interface CodecBuilder {
   /** Fills a new record's fields: every field absent, text lists empty. */
   init(table: Table): (record: Slots) => void;
   read(table: Table): ReadPart;
+  /** Given the table's reader, for an object it cannot adopt. */
+  adopt(table: Table, read: ReadPart): ReadPart;
   write(table: Table): WritePart;
+  /** `write` for JSON.stringify, which writes what it returns in turn: nested records stay records. */
+  shallowWrite(table: Table): WritePart;
 }
 
 /** The class of a record or list field and its codec. */
@@ -57,7 +66,9 @@ export interface Table {
 // Keys become property names (and are embedded in generated readers), so only plain identifiers
 // that cannot collide with the prototype or reorder (integer-like keys would) are accepted.
 const KEY_PATTERN = /^[A-Za-z_][A-Za-z0-9_]*$/;
-const RESERVED_KEYS = new Set(['toJson', ...Object.getOwnPropertyNames(Object.prototype)]);
+/** The names a record inherits, which no field may take and no adopted object may hide. */
+export const INHERITED_NAMES: readonly string[] = ['toJson', 'toJSON', ...Object.getOwnPropertyNames(Object.prototype)];
+const RESERVED_KEYS = new Set(INHERITED_NAMES);
 
 export function compileTable(fields: readonly FieldEntry[], codecOf: (target: RecordTarget<unknown>) => Codec | undefined): Table {
   const seen = new Set<string>();
