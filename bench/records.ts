@@ -15,7 +15,8 @@ const EMPLOYEES = 10_000;
 const SIGN_IN_REPEATS = 2_000;
 const WARM_UP = 3;
 const RUNS = 15;
-const COLD_RUNS = 11;
+// A cold sample on a busy machine varies by a third from one process to the next; the median needs many.
+const COLD_RUNS = 21;
 const COLD_FLAG = '--cold-sample';
 
 setFlagsFromString('--expose-gc');
