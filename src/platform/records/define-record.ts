@@ -51,6 +51,12 @@ function boundGetter(made: WeakMap<object, BoundReader>, reading: (json: unknown
   };
 }
 
+/** Reads the object a caller gives with `part`, once it is known to be an object at all. */
+function fromRoot(json: unknown, target: ReadTarget, part: ReadPart): Slots {
+  if (!isJsonObject(json)) throw notAnObject(target, json);
+  return part(json, target.prototype);
+}
+
 /** The codec of a record class: its own, or the one of the base it extends. */
 function codecOf(target: RecordTarget<unknown>): Codec | undefined {
   for (let type: object | null = target; type !== null; type = Object.getPrototypeOf(type) as object | null) {
@@ -91,14 +97,8 @@ export function defineRecordWith<const E extends FieldEntry>(strategy: CodecStra
     init(this);
   };
   const codec: Codec = {
-    read(json, target) {
-      if (!isJsonObject(json)) throw notAnObject(target, json);
-      return read(json, target.prototype);
-    },
-    adopt(json, target) {
-      if (!isJsonObject(json)) throw notAnObject(target, json);
-      return adopt(json, target.prototype);
-    },
+    read: (json, target) => fromRoot(json, target, read),
+    adopt: (json, target) => fromRoot(json, target, adopt),
     write: (record) => write(record),
     readPart: builtRead,
     adoptPart: builtAdopt,

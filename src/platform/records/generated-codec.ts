@@ -1,5 +1,5 @@
 import { KindCode, type KindCodeValue } from './kinds';
-import { copyStrings, INHERITED_NAMES, leaving, notAnObject, readStrings, type CodecBuilder, type NestedField, type Table } from './table';
+import { copyStrings, INHERITED_NAMES, leaving, notAnObject, readStrings, type Codec, type CodecBuilder, type NestedField, type Table } from './table';
 
 // Each table becomes straight-line code, so every field access is monomorphic and each record is
 // made by one constructor per class that reads the JSON object and stores every field in table
@@ -37,7 +37,12 @@ function compile<F>(names: Record<string, unknown>, lines: readonly string[]): F
   return make(...keys.map((name) => names[name]));
 }
 
-type NestedPart = 'read' | 'adopt' | 'write';
+const NESTED_PARTS = {
+  read: (codec: Codec) => codec.readPart(),
+  adopt: (codec: Codec) => codec.adoptPart(),
+  write: (codec: Codec) => codec.writePart(),
+};
+type NestedPart = keyof typeof NESTED_PARTS;
 
 /**
  * Names the nested parts the source calls directly: n<i> (the nested class's reader, adopter or
@@ -47,7 +52,7 @@ function nestedParts(table: Table, part: NestedPart): Record<string, unknown> {
   const names: Record<string, unknown> = {};
   table.nested.forEach((field, i) => {
     if (field === undefined) return;
-    names[`n${i}`] = part === 'read' ? field.codec.readPart() : part === 'adopt' ? field.codec.adoptPart() : field.codec.writePart();
+    names[`n${i}`] = NESTED_PARTS[part](field.codec);
     if (part !== 'write') names[`p${i}`] = field.target.prototype;
   });
   return names;
@@ -72,7 +77,7 @@ function readingNames(table: Table, part: 'read' | 'adopt'): Record<string, unkn
 // What a plain object from JSON.parse inherits: an own key of one of these names would hide it
 // once the object became a record, so such an object is copied instead.
 const OBJECT_PROTOTYPE = Object.prototype as unknown as Record<string, unknown>;
-const HIDDEN_UNLESS = INHERITED_NAMES.map((name) =>
+const HIDES_INHERITED = INHERITED_NAMES.map((name) =>
   name === '__proto__' ? 'o.__proto__ !== OP' : `o[${quote(name)}] !== OP[${quote(name)}]`,
 );
 
@@ -113,7 +118,7 @@ export const generatedCodec: CodecBuilder = {
     return compile({ ...readingNames(table, 'adopt'), read, OP: OBJECT_PROTOTYPE, setPrototypeOf: Object.setPrototypeOf }, [
       ...listReaders(table, 'adopt'),
       'return (function adopt(o, prototype) {',
-      `  if (${HIDDEN_UNLESS.join(' || ')}) return read(o, prototype);`,
+      `  if (${HIDES_INHERITED.join(' || ')}) return read(o, prototype);`,
       '  let v;',
       ...keys.map((key, i) => `  v = o[${quote(key)}]; ${readField(i, codes[i], (value) => `o[${quote(key)}] = ${value};`)}`),
       '  setPrototypeOf(o, prototype);',
@@ -152,10 +157,11 @@ const ACCEPTS: Partial<Record<KindCodeValue, string>> = {
 // read, and its compiled code lasts beyond it. A reader fills a new list; an adopter replaces
 // each element where it stands.
 function listReaders(table: Table, part: 'read' | 'adopt'): string[] {
-  const [start, keep] = part === 'read' ? ['const list = [];', 'list.push'] : ['const list = v;', 'list[k] = '];
+  const start = part === 'read' ? 'const list = [];' : 'const list = v;';
+  const keep = (value: string): string => (part === 'read' ? `list.push(${value});` : `list[k] = ${value};`);
   return table.codes.flatMap((code, i) => {
     if (code !== KindCode.list) return [];
-    const item = `const item = v[k]; if (!(${OBJECT('item')})) throw notAnObject(${i}, item); ${keep}(n${i}(item, p${i}));`;
+    const item = `const item = v[k]; if (!(${OBJECT('item')})) throw notAnObject(${i}, item); ${keep(`n${i}(item, p${i})`)}`;
     return [
       `const list${i} = (function (v) {`,
       `  ${start} let k = 0; try { for (; k < v.length; k++) { ${item} } } catch (e) { throw leaving(e, ${i}, k); } return list;`,
@@ -187,8 +193,11 @@ function readField(i: number, code: KindCodeValue, set: (value: string) => strin
  */
 function writeSource(table: Table, shallow: boolean): string[] {
   const { keys, codes } = table;
-  const written = (key: string, code: KindCodeValue): string =>
-    code === KindCode.stringList && !shallow ? `copy(r[${quote(key)}])` : code === KindCode.stringList ? `r[${quote(key)}]` : `r[${quote(key)}] ?? null`;
+  const written = (key: string, code: KindCodeValue): string => {
+    const value = `r[${quote(key)}]`;
+    if (code !== KindCode.stringList) return `${value} ?? null`;
+    return shallow ? value : `copy(${value})`;
+  };
   const literal: string[] = [];
   let i = 0;
   for (; i < keys.length && !isOptionalInOutput(codes[i]); i++) literal.push(`    ${quote(keys[i])}: ${written(keys[i], codes[i])},`);
