@@ -39,6 +39,14 @@ async function settlesSoon(promise: Promise<unknown>): Promise<boolean> {
 /** Lets the browser run the few tasks a database's work takes. */
 const aFewTasks = () => settlesSoon(new Promise(() => undefined));
 
+/** Runs tasks until the session's key is stored: the platform makes it on its own threads, and a loaded machine takes longer. */
+async function keyStored(): Promise<unknown> {
+  for (let task = 0; task < 2000 && sessionRecords()?.get('key') === undefined; task++) {
+    await new Promise((resolve) => setTimeout(resolve, 1));
+  }
+  return sessionRecords()?.get('key');
+}
+
 async function start(): Promise<SessionStore> {
   return SessionStore.open(await devicePersistence());
 }
@@ -89,8 +97,7 @@ describe('the web persistence on a first visit', () => {
     await aFewTasks();
     expect(sessionRecords()?.get('key')).toBeUndefined();
     firstUse.forEach((task) => task());
-    await aFewTasks();
-    const key = sessionRecords()?.get('key');
+    const key = await keyStored();
     expect(key).toBeInstanceOf(CryptoKey);
 
     await store.write('access_token', 'tok-after-use');

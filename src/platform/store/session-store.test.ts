@@ -62,23 +62,27 @@ describe('SessionStore reads', () => {
 describe('SessionStore persistence', () => {
   it('persists changes made together in one save, and later ones in order behind it', async () => {
     const saves: Snapshot[] = [];
+    let finishFirstSave: () => void = () => undefined;
     const slow: Persistence = {
       load: async () => null,
       save: (snapshot) => {
         saves.push(snapshot);
-        return new Promise((resolve) => setTimeout(resolve, 20));
+        if (saves.length > 1) return Promise.resolve();
+        return new Promise<void>((resolve) => (finishFirstSave = resolve));
       },
     };
     const store = await SessionStore.open(slow);
     void store.write('access_token', 't');
     void store.write('isLogin', true);
     const together = store.write('user', { name: 'Reni' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(saves).toHaveLength(1);
     // While that save runs, two more changes wait for it and then go out as one.
-    await new Promise((resolve) => setTimeout(resolve, 5));
     void store.write('email', 'a@b.c');
     const later = store.remove('access_token');
     let togetherDone = false;
     void together.then(() => (togetherDone = true));
+    finishFirstSave();
     await later;
     expect(togetherDone).toBe(true);
     expect(saves).toEqual([
