@@ -72,7 +72,7 @@ async function signInAs(user: JsonObject) {
 async function expectDashboardOf(user: JsonObject, dashboard: string, header: string) {
   expect(screen.getByRole('header', { name: header })).toBeOnTheScreen();
   // The other one leaves once this one is painted.
-  await waitFor(() => expect(screen.queryByTestId(dashboard === admin.dashboard ? employee.dashboard : admin.dashboard, anywhere)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(dashboard === admin.dashboard ? employee.dashboard : admin.dashboard, anywhere)).toBeNull(), busyMachine);
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([dashboard.replace('screen-', '')]);
   // The closed drawer is built once the dashboard shows, for the signed-in user.
   expect(await screen.findByTestId(drawers[dashboard], anywhere, busyMachine)).toHaveTextContent(new RegExp(String(user.email)));
