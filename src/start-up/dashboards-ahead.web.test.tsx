@@ -37,6 +37,8 @@ const admin = {
 };
 const drawers: Record<string, string> = { 'screen-CompanyHomeScreen': 'company-drawer', 'screen-HomeScreen': 'employee-drawer' };
 const anywhere = { includeHiddenElements: true };
+// A yes or no, so that a wait's failed tries do not each print the whole tree of both dashboards.
+const shown = (testId: string) => screen.queryByTestId(testId, anywhere) !== null;
 // Both sides' screens load and draw in it, which takes a while on a busy machine.
 const busyMachine = { timeout: 15_000 };
 
@@ -65,14 +67,14 @@ async function signInAs(user: JsonObject) {
   fireEvent.changeText(await screen.findByTestId('email-field', {}, busyMachine), 'ada@x.io');
   fireEvent.changeText(screen.getByTestId('password-field'), 'secret1');
   fireEvent.press(screen.getByTestId('sign-in-button'));
-  await waitFor(() => expect(screen.queryByTestId('screen-CommonLoginScreen', anywhere)).toBeNull(), busyMachine);
+  await waitFor(() => expect(shown('screen-CommonLoginScreen')).toBe(false), busyMachine);
 }
 
 /** Shows the dashboard the sign-in answered, as a dashboard mounted anew would show it. */
 async function expectDashboardOf(user: JsonObject, dashboard: string, header: string) {
   expect(screen.getByRole('header', { name: header })).toBeOnTheScreen();
   // The other one leaves once this one is painted.
-  await waitFor(() => expect(screen.queryByTestId(dashboard === admin.dashboard ? employee.dashboard : admin.dashboard, anywhere)).toBeNull(), busyMachine);
+  await waitFor(() => expect(shown(dashboard === admin.dashboard ? employee.dashboard : admin.dashboard)).toBe(false), busyMachine);
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([dashboard.replace('screen-', '')]);
   // The closed drawer is built once the dashboard shows, for the signed-in user.
   expect(await screen.findByTestId(drawers[dashboard], anywhere, busyMachine)).toHaveTextContent(new RegExp(String(user.email)));
@@ -82,9 +84,7 @@ describe('on the web, the dashboards drawn ahead of the first sign-in', () => {
   it('reveal the one answered for the signed-in user; after signing out the next sign-in mounts its dashboard anew', async () => {
     render(<Boot />);
     // The stack's code arrives once the sign-in screen is shown, and both dashboards are drawn beside it.
-    await waitFor(() => {
-      for (const dashboard of Object.keys(drawers)) expect(screen.getByTestId(dashboard, anywhere)).toBeTruthy();
-    }, busyMachine);
+    await waitFor(() => expect(Object.keys(drawers).filter((dashboard) => !shown(dashboard))).toEqual([]), busyMachine);
     // Their icon fonts are on their way before SIGN IN is pressed.
     expect(mockIconFontsLoaded).toHaveBeenCalled();
     await signInAs(admin.user);

@@ -48,7 +48,8 @@ describe('the leave form with odd text', () => {
   it.each(oddTexts)('%s as the reason and as the leave type: kept and sent as typed, or asked for when blank', async (_label, text) => {
     typeName = text;
     render(<LeaveApply />, { wrapper: PaperProvider });
-    await waitFor(() => expect(screen.queryByTestId('spin-kit-loader')).toBeNull());
+    // A yes or no: a failed try that printed the loader would print the whole form with it.
+    await waitFor(() => expect(screen.queryByTestId('spin-kit-loader') === null).toBe(true));
     const day = new Date();
     day.setDate(day.getDate() + 7);
     await pick(0, day);
