@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { isApiPath } from './api-path';
+
 const immutable = 'public, max-age=31536000, immutable';
 
 // The files that name the current build: a browser asks the server again each time, so a new export is
@@ -22,8 +24,7 @@ export function fileCacheControl(path: string): string {
 /** API answers are per account and per moment, so no cache keeps them. */
 export function neverStoreApiAnswers(app: FastifyInstance): void {
   app.addHook('onSend', (request, reply, payload, done) => {
-    const path = request.url.split('?')[0];
-    if (path === '/api' || path.startsWith('/api/')) reply.header('cache-control', 'no-store');
+    if (isApiPath(request.url)) reply.header('cache-control', 'no-store');
     done(null, payload);
   });
 }

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { isApiPath } from './api-path';
 import { headersOf, helmetHeaders } from './helmet-headers';
 import { pageScriptHashes } from './inline-script-hashes';
 
@@ -53,13 +54,19 @@ export const sharedHeaderOptions = {
 export function addSecurityHeaders(app: FastifyInstance, options: SecurityHeaderOptions): void {
   const scriptHashes = pageScriptHashes(join(options.webRoot, 'index.html'));
   let current: { hashes: readonly string[]; headers: Record<string, string> } | undefined;
-  app.addHook('onRequest', (_request, reply, done) => {
+  // Only the page runs inline scripts, so an API answer, the bulk of what is asked, takes the headers
+  // last worked out rather than look at the page file again.
+  const headersFor = (url: string): Record<string, string> => {
+    if (current !== undefined && isApiPath(url)) return current.headers;
     const hashes = scriptHashes();
     if (current?.hashes !== hashes) {
       const directives = contentSecurityPolicy(hashes, options.connectOrigins);
       current = { hashes, headers: headersOf(helmetHeaders({ ...sharedHeaderOptions, contentSecurityPolicy: { useDefaults: false, directives } })) };
     }
-    reply.headers(current.headers);
+    return current.headers;
+  };
+  app.addHook('onRequest', (request, reply, done) => {
+    reply.headers(headersFor(request.url));
     done();
   });
 }

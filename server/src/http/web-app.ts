@@ -4,6 +4,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { preferredEncoding } from './accept-encoding';
+import { isApiPath } from './api-path';
 import { cachedPage, matchesEtag } from './cached-page';
 import { fileCacheControl } from './cache-policy';
 import { messages } from './http-error';
@@ -62,7 +63,7 @@ export async function serveWebApp(app: FastifyInstance, webRoot: string): Promis
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0];
     const wantsPage = request.method === 'GET' || request.method === 'HEAD';
-    if (!wantsPage || path.startsWith('/api/') || path === '/api' || (looksLikeFile(path) && !pagePaths.has(path))) {
+    if (!wantsPage || isApiPath(path) || (looksLikeFile(path) && !pagePaths.has(path))) {
       return reply.code(404).send({ message: messages.notFound });
     }
     return sendPage(request, reply);
